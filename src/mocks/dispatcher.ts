@@ -1,0 +1,95 @@
+import { fail, ok, StandInFailure } from './envelope';
+import type { Envelope } from './envelope';
+import { Faults } from './faults';
+
+/** What a route handler sees of one call. */
+export type StandInRequest = {
+  /** "Controller/method", or the plain path for the few calls outside a controller. */
+  readonly route: string;
+  readonly path: string;
+  readonly body: Record<string, unknown>;
+  readonly headers: Headers;
+  readonly cookies: Record<string, string>;
+};
+
+export type RouteHandler = (request: StandInRequest) => unknown;
+
+/** Optional checks that run before every handler (the session layer adds one). */
+export type Gate = (request: StandInRequest) => Envelope | null;
+
+const routes = new Map<string, RouteHandler>();
+const gates: Gate[] = [];
+export const faults = new Faults();
+
+/** Adds handlers keyed by "Controller/method"; a handler returns the envelope's data or throws `StandInFailure`. */
+export function defineRoutes(table: Record<string, RouteHandler>): void {
+  for (const [route, handler] of Object.entries(table)) routes.set(route, handler);
+}
+
+export function addGate(gate: Gate): void {
+  gates.push(gate);
+}
+
+export function hasRoute(route: string): boolean {
+  return routes.has(route);
+}
+
+/**
+ * The route of a path: "soa/com.quarrin.i18n.shop.ShopController/list" gives "ShopController/list";
+ * "soa/getRemoteConfig" gives "getRemoteConfig"; "node/getTimeZones" gives "node/getTimeZones".
+ */
+export function routeOf(path: string): string {
+  const trimmed = path.replace(/^\/+/, '');
+  const soa = /^soa\/(.+)$/.exec(trimmed);
+  if (soa) {
+    const rest = soa[1]!;
+    const slash = rest.lastIndexOf('/');
+    if (slash < 0) return rest;
+    const qualified = rest.slice(0, slash);
+    const method = rest.slice(slash + 1);
+    const controller = qualified.slice(qualified.lastIndexOf('.') + 1);
+    return `${controller}/${method}`;
+  }
+  return trimmed;
+}
+
+export type DispatchResult =
+  { kind: 'json'; status: number; body: unknown } | { kind: 'hang' } | { kind: 'networkError' };
+
+export async function dispatch(request: StandInRequest): Promise<DispatchResult> {
+  const fault = faults.take(request.route);
+  if (fault) {
+    switch (fault.kind) {
+      case 'fail':
+        return { kind: 'json', status: 200, body: fail(fault.code, fault.message) };
+      case 'hang':
+        return { kind: 'hang' };
+      case 'malformed':
+        return {
+          kind: 'json',
+          status: 200,
+          body: { code: 200, message: 'success', success: true, data: 'x' },
+        };
+      case 'networkError':
+        return { kind: 'networkError' };
+      case 'httpStatus':
+        return { kind: 'json', status: fault.status, body: { message: 'stand-in status' } };
+    }
+  }
+  for (const gate of gates) {
+    const refused = gate(request);
+    if (refused) return { kind: 'json', status: 200, body: refused };
+  }
+  const handler = routes.get(request.route);
+  if (!handler) {
+    return { kind: 'json', status: 200, body: fail(404, `stand-in has no route ${request.route}`) };
+  }
+  try {
+    const data = await handler(request);
+    return { kind: 'json', status: 200, body: ok(data ?? null) };
+  } catch (error) {
+    if (error instanceof StandInFailure)
+      return { kind: 'json', status: 200, body: fail(error.code, error.message) };
+    throw error;
+  }
+}

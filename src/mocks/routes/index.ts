@@ -1,0 +1,2 @@
+// Each area of the stand-in backend registers its routes on import.
+import './system';
