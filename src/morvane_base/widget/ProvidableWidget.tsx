@@ -1,16 +1,19 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import type { ChangeNotifier } from '../control/ChangeNotifier';
+import type { Listenable } from '../control/ChangeNotifier';
 import { typeNameOf } from '../../plexo/Repository';
 import type { TypeKey } from '../../plexo/Repository';
 import { useListenable } from './useListenable';
 
-type ProvidedScope = { readonly parent: ProvidedScope | null; readonly values: readonly ChangeNotifier[] };
+/** What a page can provide: a notifier views follow and the page disposes. */
+export type ProvidedNotifier = Listenable & { readonly version: number; dispose(): void };
+
+type ProvidedScope = { readonly parent: ProvidedScope | null; readonly values: readonly ProvidedNotifier[] };
 
 const ProvidedContext = createContext<ProvidedScope | null>(null);
 
 /** A provider entry: a notifier made when the page enters the tree and disposed when it leaves. */
-export type ProviderEntry = () => ChangeNotifier;
+export type ProviderEntry = () => ProvidedNotifier;
 
 /** Makes each notifier of `providers` once, hands them to the subtree and disposes them on leaving. */
 function ProviderGroup({
@@ -54,14 +57,14 @@ export function providableKey(viewType: { readonly typeName?: string; readonly n
 }
 
 /** The nearest provided notifier of `type`, followed for changes. Throws when no page above provides one. */
-export function useProvided<T extends ChangeNotifier>(type: TypeKey<T>): T {
+export function useProvided<T extends ProvidedNotifier>(type: TypeKey<T>): T {
   const value = findProvided(useContext(ProvidedContext), type);
   if (!value) throw new Error(`No ${typeNameOf(type)} provided above this view`);
   return useListenable(value);
 }
 
 /** Like `useProvided`, but gives null when nothing above provides one. */
-export function useMaybeProvided<T extends ChangeNotifier>(type: TypeKey<T>): T | null {
+export function useMaybeProvided<T extends ProvidedNotifier>(type: TypeKey<T>): T | null {
   return findProvided(useContext(ProvidedContext), type);
 }
 
