@@ -1,0 +1,104 @@
+import { ctr } from '@noble/ciphers/aes.js';
+import { randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+
+const BLOCK = 16;
+const KEY_LENGTH = 32;
+const KEY_SETTING = 'VITE_PREFS_AES_KEY';
+
+/**
+ * Checks the build's preference key setting: 32 ASCII characters. Call at start-up so a build without it stops with
+ * a clear message instead of failing at the first encrypted read.
+ */
+export function checkPrefsKeySetting(): string {
+  return validatePrefsKey(import.meta.env.VITE_PREFS_AES_KEY);
+}
+
+export function validatePrefsKey(value: string | undefined): string {
+  if (value === undefined || value === '') {
+    throw new Error(
+      `The build setting ${KEY_SETTING} is missing: set it to the 32-character preference key.`,
+    );
+  }
+  // Plain ASCII, so its UTF-8 form is exactly 32 bytes.
+  if (value.length !== KEY_LENGTH || !/^[\x20-\x7e]+$/.test(value)) {
+    throw new Error(
+      `The build setting ${KEY_SETTING} must be exactly ${KEY_LENGTH} printable ASCII characters.`,
+    );
+  }
+  return value;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function pad(bytes: Uint8Array): Uint8Array {
+  const n = BLOCK - (bytes.length % BLOCK);
+  const out = new Uint8Array(bytes.length + n);
+  out.set(bytes);
+  out.fill(n, bytes.length);
+  return out;
+}
+
+function unpad(bytes: Uint8Array): Uint8Array {
+  const n = bytes[bytes.length - 1] ?? 0;
+  if (n < 1 || n > BLOCK || n > bytes.length) throw new Error('Bad padding');
+  for (let i = bytes.length - n; i < bytes.length; i++) if (bytes[i] !== n) throw new Error('Bad padding');
+  return bytes.subarray(0, bytes.length - n);
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** AES-256-CTR with PKCS#7 padding. Stored form: Base64 of a fresh 16-byte IV followed by the cipher text. */
+export class EncryptUtil {
+  static readonly typeName = 'EncryptUtil';
+  private static key: Uint8Array | undefined;
+
+  static get _defaultKey(): Uint8Array {
+    EncryptUtil.key ??= utf8ToBytes(checkPrefsKeySetting());
+    return EncryptUtil.key;
+  }
+
+  static aesEncrypt(text: string): string {
+    const iv = randomBytes(BLOCK);
+    const cipher = ctr(EncryptUtil._defaultKey, iv).encrypt(pad(utf8ToBytes(text)));
+    const out = new Uint8Array(BLOCK + cipher.length);
+    out.set(iv);
+    out.set(cipher, BLOCK);
+    return toBase64(out);
+  }
+
+  /** Fails on anything `aesEncrypt` did not make with this key's shape: length, padding or UTF-8. */
+  static aesDecrypt(stored: string): string {
+    const bytes = fromBase64(stored);
+    if (bytes.length < 2 * BLOCK || bytes.length % BLOCK !== 0) throw new Error('Bad cipher text length');
+    const plain = ctr(EncryptUtil._defaultKey, bytes.subarray(0, BLOCK)).decrypt(bytes.subarray(BLOCK));
+    return strictUtf8.decode(unpad(plain));
+  }
+}
+
+/** Text to text, encrypting when `encrypted`. */
+export class AesSerializer {
+  static readonly typeName = 'AesSerializer';
+
+  constructor(readonly encrypted: boolean) {}
+
+  serialize(text: string | null): string | null {
+    if (text === null) return null;
+    return this.encrypted ? EncryptUtil.aesEncrypt(text) : text;
+  }
+
+  deserialize(text: string | null): string | null {
+    if (text === null) return null;
+    return this.encrypted ? EncryptUtil.aesDecrypt(text) : text;
+  }
+}

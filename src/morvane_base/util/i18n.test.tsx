@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { INTranslations, i18nStr, useI18n } from './i18n';
+
+afterEach(() => INTranslations.shared.load({}));
+
+describe('i18nStr', () => {
+  it('gives the key itself when no table has it', () => {
+    expect(i18nStr('no_such_key_anywhere')).toBe('no_such_key_anywhere');
+  });
+
+  it('takes the current pack over the built-in English texts', () => {
+    const english = i18nStr('errorCode__10003');
+    expect(english).not.toBe('errorCode__10003');
+    INTranslations.shared.load({ errorCode__10003: 'Netzwerkfehler' }, 'de');
+    expect(i18nStr('errorCode__10003')).toBe('Netzwerkfehler');
+    INTranslations.shared.load({}, 'fr');
+    expect(i18nStr('errorCode__10003')).toBe(english);
+  });
+
+  it.each([
+    ['fills every occurrence', 'Hi {name}, bye {name}', { name: 'Ann' }, 'Hi Ann, bye Ann'],
+    ['empties the placeholder of an absent value', 'Total: {count}', { count: null }, 'Total: '],
+    ['keeps a placeholder without an argument', '{a} and {b}', { a: '1' }, '1 and {b}'],
+    ['replaces literally, not as a pattern', 'Pay {amount}', { amount: '$& 5' }, 'Pay $& 5'],
+    ['matches names with pattern characters', 'x {a.b} {ab}', { 'a.b': '1' }, 'x 1 {ab}'],
+  ])('%s', (_name, text, args, expected) => {
+    INTranslations.shared.load({ greeting: text });
+    expect(i18nStr('greeting', args)).toBe(expected);
+  });
+
+  it('fills placeholders of a key without text', () => {
+    expect(i18nStr('missing {n}', { n: '3' })).toBe('missing 3');
+  });
+});
+
+describe('useI18n', () => {
+  function Title() {
+    const t = useI18n();
+    return <h1>{t('page_title')}</h1>;
+  }
+
+  it('re-renders visible texts when the language changes', () => {
+    INTranslations.shared.load({ page_title: 'Orders' }, 'en');
+    render(<Title />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Orders');
+    act(() => INTranslations.shared.load({ page_title: 'Bestellungen' }, 'de'));
+    expect(screen.getByRole('heading')).toHaveTextContent('Bestellungen');
+  });
+});

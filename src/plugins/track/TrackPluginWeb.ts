@@ -1,0 +1,42 @@
+import { WebPlugin } from '@capacitor/core';
+import type { TrackCall, TrackPluginPort } from './TrackPluginPort';
+
+/** The browser stand-in of the native tracker: accepts every call and keeps it in `calls`, in order. */
+export class TrackPluginWeb extends WebPlugin implements TrackPluginPort {
+  static readonly typeName = 'TrackPluginWeb';
+
+  readonly calls: TrackCall[] = [];
+
+  private record(method: TrackCall['method'], args: unknown): Promise<unknown> {
+    this.calls.push({ method, args });
+    return Promise.resolve({});
+  }
+
+  start(options: { appId: string; channelId: string }): Promise<unknown> {
+    return this.record('start', options);
+  }
+  trackEvent(options: Record<string, unknown>): Promise<unknown> {
+    return this.record('trackEvent', options);
+  }
+  trackPageBegin(options: { pageName: string; parameters: Record<string, string> }): Promise<unknown> {
+    return this.record('trackPageBegin', options);
+  }
+  trackPageEnd(options: { pageName: string; parameters: Record<string, string> }): Promise<unknown> {
+    return this.record('trackPageEnd', options);
+  }
+  setTrackShopId(options: { shopId: string }): Promise<unknown> {
+    return this.record('setTrackShopId', options);
+  }
+  setTrackMobile(options: { mobile: string }): Promise<unknown> {
+    return this.record('setTrackMobile', options);
+  }
+  setTrackAccountId(options: { accountId: string }): Promise<unknown> {
+    return this.record('setTrackAccountId', options);
+  }
+  setTrackContext(options: { values: Record<string, string> }): Promise<unknown> {
+    return this.record('setTrackContext', options);
+  }
+  setTrackEnvironment(options: { debug: boolean }): Promise<unknown> {
+    return this.record('setTrackEnvironment', options);
+  }
+}
