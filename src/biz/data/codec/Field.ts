@@ -1,0 +1,166 @@
+import { JsonTypeError } from './JsonTypeError';
+
+export type JsonObject = Record<string, unknown>;
+
+/** Reads one present, non-null JSON value (failing with `JsonTypeError`) and writes it back. */
+export type Codec<T> = {
+  readonly read: (value: unknown) => T;
+  /** `null` means the value is written as it is. */
+  readonly write: ((value: T) => unknown) | null;
+};
+
+export function fail(expected: string, actual: unknown): never {
+  throw new JsonTypeError(expected, actual);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One column of a record's field table. `V` is the type the record holds: nullable unless a default is given.
+ * Build fields with the helpers below (`str()`, `int()`, `list(() => X)`, ...), then refine with `.def()`,
+ * `.orEmpty()` and `.key()`.
+ */
+export class Field<V> {
+  /** @internal type carrier only */
+  declare readonly _value: V;
+
+  constructor(
+    readonly codec: Codec<NonNullable<V>>,
+    readonly wireKey: string | null = null,
+    readonly fallback: (() => NonNullable<V>) | null = null,
+  ) {}
+
+  /** Absent or null reads as `d` (a function is called for every record, for fresh lists); always written. */
+  def(d: NonNullable<V> | (() => NonNullable<V>)): Field<NonNullable<V>> {
+    const make = typeof d === 'function' ? (d as () => NonNullable<V>) : () => d;
+    return new Field<NonNullable<V>>(this.codec, this.wireKey, make);
+  }
+
+  /** For list fields: absent or null reads as a fresh `[]`; always written. */
+  orEmpty<E>(this: Field<E[] | null>): Field<E[]> {
+    return this.def(() => []);
+  }
+
+  /** The JSON key, when it differs from the property name. */
+  key(wireKey: string): Field<V> {
+    return new Field<V>(this.codec, wireKey, this.fallback);
+  }
+}
+
+const identity = null;
+
+const STR: Codec<string> = { read: (v) => (typeof v === 'string' ? v : fail('string', v)), write: identity };
+const INT: Codec<number> = {
+  read: (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : fail('integer', v)),
+  write: identity,
+};
+const NUM: Codec<number> = {
+  read: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : fail('number', v)),
+  write: identity,
+};
+const BOOL: Codec<boolean> = {
+  read: (v) => (typeof v === 'boolean' ? v : fail('boolean', v)),
+  write: identity,
+};
+const RAW: Codec<JsonObject> = { read: (v) => (isJsonObject(v) ? v : fail('object', v)), write: identity };
+
+export const codecs = { str: STR, int: INT, num: NUM, bool: BOOL, raw: RAW } as const;
+
+/** A JSON string. */
+export const str = (): Field<string | null> => new Field<string | null>(STR);
+/** A whole JSON number within the safe integer range; yes-or-no integers are `int()` with a `flag()` getter. */
+export const int = (): Field<number | null> => new Field<number | null>(INT);
+/** Any finite JSON number. */
+export const num = (): Field<number | null> => new Field<number | null>(NUM);
+/** JSON `true`/`false` only (0 and 1 fail). */
+export const bool = (): Field<boolean | null> => new Field<boolean | null>(BOOL);
+/** A JSON object kept as it came, by reference, unknown keys and all. */
+export const raw = (): Field<JsonObject | null> => new Field<JsonObject | null>(RAW);
+/** A converter of your own, for the rare field that is lenient by design. */
+export const custom = <T>(codec: Codec<T>): Field<T | null> =>
+  new Field<T | null>(codec as Codec<NonNullable<T>>);
+
+/** What `obj`, `list` and `map` need of a record class (any class made by `record`). */
+export type RecordType<R> = (new () => R) & { fromJson(json: unknown): unknown };
+type Written = { toJson(): JsonObject };
+
+export function recordCodec<R extends Written>(ctor: () => RecordType<R>): Codec<R> {
+  let cached: RecordType<R> | null = null;
+  return {
+    read: (v) => {
+      cached ??= ctor();
+      return cached.fromJson(v) as R;
+    },
+    // The value's own writer, so a subclass held here writes its own keys.
+    write: (v) => v.toJson(),
+  };
+}
+
+/** A JSON array whose every element is read by `element` (a null element fails). */
+export function listCodec<T>(element: Codec<T>): Codec<T[]> {
+  const { read, write } = element;
+  return {
+    read: (v) => {
+      if (!Array.isArray(v)) return fail('array', v);
+      const out = new Array<T>(v.length);
+      let i = 0;
+      try {
+        for (; i < v.length; i++) {
+          const e: unknown = v[i];
+          out[i] = e === null || e === undefined ? fail('non-null element', e) : read(e);
+        }
+      } catch (err) {
+        if (err instanceof JsonTypeError) err.at(i);
+        throw err;
+      }
+      return out;
+    },
+    write: write === null ? (a) => a.slice() : (a) => a.map(write),
+  };
+}
+
+/** A JSON object whose every value is read by `element`; keys keep their order. */
+export function mapCodec<T>(element: Codec<T>): Codec<Record<string, T>> {
+  const { read, write } = element;
+  return {
+    read: (v) => {
+      if (!isJsonObject(v)) return fail('object', v);
+      const out: Record<string, T> = {};
+      let k = '';
+      try {
+        for (k in v) {
+          const e = v[k];
+          out[k] = e === null || e === undefined ? fail('non-null value', e) : read(e);
+        }
+      } catch (err) {
+        if (err instanceof JsonTypeError) err.at(k);
+        throw err;
+      }
+      return out;
+    },
+    write: (m) => {
+      const out: Record<string, unknown> = {};
+      for (const [k, e] of Object.entries(m)) out[k] = write === null ? e : write(e);
+      return out;
+    },
+  };
+}
+
+/** A nested record, written through its own `toJson`. */
+export const obj = <R extends Written>(ctor: () => RecordType<R>): Field<R | null> =>
+  new Field<R | null>(recordCodec(ctor));
+/** A list of records; add `.orEmpty()` for lists that are never null. */
+export const list = <R extends Written>(ctor: () => RecordType<R>): Field<R[] | null> =>
+  new Field<R[] | null>(listCodec(recordCodec(ctor)));
+/** A JSON object of records keyed by text. */
+export const map = <R extends Written>(ctor: () => RecordType<R>): Field<Record<string, R> | null> =>
+  new Field<Record<string, R> | null>(mapCodec(recordCodec(ctor)));
+/** A list of any element codec (see `codecs`). */
+export const listOf = <T>(element: Codec<T>): Field<T[] | null> => new Field<T[] | null>(listCodec(element));
+export const strs = (): Field<string[] | null> => listOf(STR);
+export const ints = (): Field<number[] | null> => listOf(INT);
+/** A JSON object whose values are all strings. */
+export const strMap = (): Field<Record<string, string> | null> =>
+  new Field<Record<string, string> | null>(mapCodec(STR));

@@ -1,0 +1,194 @@
+import type { Field, JsonObject } from './Field';
+import { isJsonObject } from './Field';
+import { JsonTypeError } from './JsonTypeError';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FieldTable = Readonly<Record<string, Field<any>>>;
+type FieldValue<F> = F extends Field<infer V> ? V : never;
+/** The property types a field table gives. */
+export type Infer<T extends FieldTable> = { -readonly [K in keyof T]: FieldValue<T[K]> };
+
+declare const FIELDS: unique symbol;
+/** Type-only brand: the field properties of a record type. */
+export type FieldsOf<R> = R extends { readonly [FIELDS]: infer F } ? F : never;
+export type RecordOf<F> = RecordBase & F & { readonly [FIELDS]: F };
+
+export type RecordOptions = {
+  /** Keep keys the table does not know and write them back after the known ones (round-tripped documents). */
+  keepUnknown?: boolean;
+};
+
+type CompiledField = {
+  readonly prop: string;
+  readonly key: string;
+  readonly read: (value: unknown) => unknown;
+  readonly write: ((value: never) => unknown) | null;
+  /** Value for an absent or null key; null unless the field has a default. */
+  readonly absent: (() => unknown) | null;
+};
+
+type Compiled = {
+  readonly fields: readonly CompiledField[];
+  readonly keepUnknown: boolean;
+  readonly known: ReadonlySet<string>;
+};
+
+const CODEC = Symbol('recordCodec');
+const EXTRA = Symbol('unknownKeys');
+
+type Ctor = new () => RecordBase;
+type CodecHolder = { [CODEC]: Compiled };
+
+function codecOf(ctor: unknown): Compiled {
+  return (ctor as CodecHolder)[CODEC];
+}
+
+function compile(parent: Compiled | null, table: FieldTable, options: RecordOptions | undefined): Compiled {
+  const fields: CompiledField[] = parent ? [...parent.fields] : [];
+  for (const prop of Object.keys(table)) {
+    const f = table[prop] as Field<unknown>;
+    if (fields.some((x) => x.prop === prop)) throw new Error(`Record field "${prop}" is declared twice`);
+    fields.push({
+      prop,
+      key: f.wireKey ?? prop,
+      read: f.codec.read,
+      write: f.codec.write,
+      absent: f.fallback,
+    });
+  }
+  return {
+    fields,
+    keepUnknown: options?.keepUnknown ?? parent?.keepUnknown ?? false,
+    known: new Set(fields.map((x) => x.key)),
+  };
+}
+
+type Slots = Record<string, unknown> & { [EXTRA]?: JsonObject | null };
+
+/** Base of every record class made by `record(...)`. Do not extend it directly. */
+export class RecordBase {
+  constructor() {
+    const slots = this as unknown as Slots;
+    for (const f of codecOf(new.target).fields) slots[f.prop] = f.absent === null ? null : f.absent();
+  }
+
+  /** Reads a JSON object; fails with `JsonTypeError` on a value of the wrong JSON type. */
+  static fromJson<C extends Ctor>(this: C, json: unknown): InstanceType<C> {
+    if (!isJsonObject(json)) throw new JsonTypeError('object', json);
+    const c = codecOf(this);
+    const r = new this() as InstanceType<C>;
+    const slots = r as unknown as Slots;
+    const fields = c.fields;
+    let i = 0;
+    try {
+      for (; i < fields.length; i++) {
+        const f = fields[i] as CompiledField;
+        const v = json[f.key];
+        if (v === null || v === undefined) {
+          if (f.absent !== null) slots[f.prop] = f.absent();
+        } else {
+          slots[f.prop] = f.read(v);
+        }
+      }
+    } catch (err) {
+      if (err instanceof JsonTypeError) err.at((fields[i] as CompiledField).key);
+      throw err;
+    }
+    if (c.keepUnknown) {
+      let extra: JsonObject | null = null;
+      for (const k in json) {
+        if (!c.known.has(k)) (extra ??= {})[k] = json[k];
+      }
+      slots[EXTRA] = extra;
+    }
+    return r;
+  }
+
+  /** Reads a JSON array of objects; absent or null gives null. */
+  static listFromJson<C extends Ctor>(this: C, json: unknown): InstanceType<C>[] | null {
+    if (json === null || json === undefined) return null;
+    if (!Array.isArray(json)) throw new JsonTypeError('array', json);
+    const reader = this as unknown as { fromJson(json: unknown): InstanceType<C> };
+    const out = new Array<InstanceType<C>>(json.length);
+    let i = 0;
+    try {
+      for (; i < json.length; i++) out[i] = reader.fromJson(json[i]);
+    } catch (err) {
+      if (err instanceof JsonTypeError) err.at(i);
+      throw err;
+    }
+    return out;
+  }
+
+  /** A record with the given fields set (the rest at their defaults). */
+  static of<C extends Ctor>(this: C, init: Partial<FieldsOf<InstanceType<C>>>): InstanceType<C> {
+    const r = new this() as InstanceType<C>;
+    for (const [k, v] of Object.entries(init as object)) if (v !== undefined) (r as unknown as Slots)[k] = v;
+    return r;
+  }
+
+  /** A subclass whose table is this one's followed by `table`. */
+  static extend<C extends Ctor, T extends FieldTable>(
+    this: C,
+    table: T,
+    options?: RecordOptions,
+  ): Extended<C, Infer<T>> {
+    const parent = this as unknown as new () => RecordBase;
+    const Sub = class extends parent {};
+    (Sub as unknown as CodecHolder)[CODEC] = compile(codecOf(this), table, options);
+    return Sub as unknown as Extended<C, Infer<T>>;
+  }
+
+  /** The wire form: keys in table order, nulls left out, defaults always written. */
+  toJson(): JsonObject {
+    const c = codecOf(this.constructor);
+    const slots = this as unknown as Slots;
+    const out: JsonObject = {};
+    for (const f of c.fields) {
+      let v = slots[f.prop];
+      if (v === null || v === undefined) {
+        if (f.absent === null) continue;
+        v = f.absent();
+      }
+      out[f.key] = f.write === null ? v : f.write(v as never);
+    }
+    if (c.keepUnknown) {
+      const extra = slots[EXTRA];
+      if (extra) for (const k in extra) if (!(k in out)) out[k] = extra[k];
+    }
+    return out;
+  }
+
+  /** So that `JSON.stringify(record)` gives the wire form. */
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+
+  /** A copy made by writing and reading back. */
+  clone(): this {
+    const ctor = this.constructor as unknown as { fromJson(json: unknown): unknown };
+    return ctor.fromJson(this.toJson()) as this;
+  }
+}
+
+(RecordBase as unknown as CodecHolder)[CODEC] = compile(null, {}, undefined);
+
+type Statics = Omit<typeof RecordBase, 'prototype'>;
+export type RecordClass<F> = Statics & { new (): RecordOf<F>; readonly prototype: RecordOf<F> };
+export type Extended<C extends Ctor, F> = Omit<C, 'prototype'> & {
+  new (): InstanceType<C> & F & { readonly [FIELDS]: FieldsOf<InstanceType<C>> & F };
+  readonly prototype: InstanceType<C> & F;
+};
+
+/**
+ * Declares a record class from a field table. Extend the result to add getters and factories:
+ * `class X extends record({ a: str() }) { get hasA() { return this.a !== null; } }`.
+ */
+export function record<T extends FieldTable>(table: T, options?: RecordOptions): RecordClass<Infer<T>> {
+  return RecordBase.extend(table, options) as unknown as RecordClass<Infer<T>>;
+}
+
+/** True when both records write the same JSON text. */
+export function sameJson(a: RecordBase | null, b: RecordBase | null): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
