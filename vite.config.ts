@@ -10,6 +10,20 @@ export default defineConfig(({ mode }) => ({
     __DEBUG_TOOLS__: JSON.stringify(mode !== 'production' || process.env.VITE_DEBUG_TOOLS === '1'),
   },
   build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  // With a real backend the app still calls its own origin, so the login cookie set there reaches the backend.
+  ...(process.env.VITE_API_PROXY
+    ? {
+        server: {
+          proxy: {
+            '/api': {
+              target: process.env.VITE_API_PROXY,
+              changeOrigin: true,
+              rewrite: (path: string) => path.replace(/^\/api/, ''),
+            },
+          },
+        },
+      }
+    : {}),
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { dispatch, routeOf } from './dispatcher';
+import { extraHandlers } from './extraHandlers';
 import './routes';
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
@@ -37,8 +38,7 @@ const backendCall = http.post(/\/(soa|node)\/[^?]+$/, async ({ request, cookies 
   }
 });
 
-/** Extra handlers of other shapes (object-store uploads, stand-in web pages) register here. */
-export const extraHandlers: HttpHandler[] = [];
+export { extraHandlers };
 
 export function handlers(): HttpHandler[] {
   return [...extraHandlers, backendCall];

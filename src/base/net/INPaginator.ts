@@ -1,0 +1,10 @@
+import { int, record } from '@/biz/data/codec';
+
+/** Where a page of records sits in the whole list. */
+export class INPaginator extends record({
+  pageSize: int(),
+  page: int(),
+  totalCount: int(),
+}) {
+  static readonly typeName = 'INPaginator';
+}
