@@ -5,9 +5,14 @@ async function boot(): Promise<void> {
     const { startStandIn } = await import('./mocks/browser');
     await startStandIn();
   }
-  const { DevHome } = await import('./shell/DevHome');
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
+  if (__DEBUG_TOOLS__ && new URLSearchParams(location.search).get('dev') === 'feedback') {
+    const { default: FeedbackDevPage } = await import('./shell/dev/FeedbackDevPage');
+    createRoot(root).render(<FeedbackDevPage />);
+    return;
+  }
+  const { DevHome } = await import('./shell/DevHome');
   createRoot(root).render(<DevHome />);
 }
 

@@ -1,0 +1,2 @@
+/** The app language changed. */
+export class DidChangedLocaleEvent {}

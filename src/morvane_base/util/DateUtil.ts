@@ -1,0 +1,68 @@
+import { addMilliseconds, format as formatWithPattern } from 'date-fns';
+import { UTCDate } from './UTCDate';
+
+const DAY_MS = 86400000;
+
+/**
+ * Date helpers. Texts always use the patterns and names of "en_US" (date-fns' default locale). Shop-time dates are
+ * `UTCDate`s shifted by the shop's offset, so their fields read as the shop's wall clock on any device.
+ */
+export class DateUtil {
+  static readonly typeName = 'DateUtil';
+
+  /** The built-in "en_US" data needs no loading; kept so start-up can await it like any other step. */
+  static async initDateFormatLocales(): Promise<void> {
+    // Nothing to load.
+  }
+
+  static formatDate(date: Date, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
+    return formatWithPattern(date, format);
+  }
+
+  /** Exactly 24 hours earlier (not the calendar day before), in the same kind of date. */
+  static getYesterday<D extends Date>(date: D): D {
+    return addMilliseconds(date, -DAY_MS);
+  }
+
+  /** A device-local date at 00:00:00.000 with the calendar day that `date` reads as. */
+  static getDateStart(date: Date): Date {
+    return localDate(date.getFullYear(), date.getMonth(), date.getDate(), 0, 0, 0);
+  }
+
+  /** A device-local date at 23:59:59.000 with the calendar day that `date` reads as. */
+  static getDateEnd(date: Date): Date {
+    return localDate(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59);
+  }
+
+  /** A device-local date at 00:00 on the first day of the month that `date` reads as. */
+  static getFirstDayOfMonth(date: Date): Date {
+    return localDate(date.getFullYear(), date.getMonth(), 1, 0, 0, 0);
+  }
+
+  /** The absolute time between two dates, in milliseconds. */
+  static getDateDiffDuration(a: Date, b: Date): number {
+    return Math.abs(a.getTime() - b.getTime());
+  }
+
+  /** The wall clock of the zone `offset` milliseconds east of UTC at `timestamp`; out-of-range values throw. */
+  static getDateByTimeStamp(timestamp: number, offset: number): UTCDate {
+    const date = new UTCDate(timestamp + offset);
+    if (Number.isNaN(date.getTime()))
+      throw new RangeError(`Timestamp out of range: ${timestamp} + ${offset}`);
+    return date;
+  }
+}
+
+/** `new Date(y, …)` reads years 0 to 99 as 1900 to 1999; setting the year afterwards keeps them as given. */
+function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+): Date {
+  const date = new Date(2000, month, day, hours, minutes, seconds, 0);
+  date.setFullYear(year);
+  return date;
+}

@@ -1,0 +1,21 @@
+import { FileStore } from '@/platform/FileStore';
+import { Share } from '@/platform/Share';
+import { PathUtil } from './PathUtil';
+
+export class ShareUtil {
+  static readonly typeName = 'ShareUtil';
+
+  static shareText(text: string): Promise<void> {
+    return Share.current.shareText(text);
+  }
+
+  /** Writes the image to "share.png" in the temporary directory (replacing the last one) and shares that file. */
+  static async shareImageWithUnit8List(bytes: Uint8Array): Promise<void> {
+    const store = FileStore.current;
+    const path = `${await PathUtil.appTempDir()}/share.png`;
+    await store.write(path, bytes, 'image/png');
+    const file = await store.read(path);
+    if (!file) throw new Error(`${path} was not written`);
+    await Share.current.shareFile(file);
+  }
+}

@@ -1,0 +1,15 @@
+import { TimeZoneOffsetTable } from './TimeZoneOffsetTable';
+
+const FALLBACK_ZONE = 'Asia/Shanghai';
+
+/** Fixed UTC offsets of time-zone names, for shops whose settings carry a zone name but no offset. */
+export class TimeZoneOffset {
+  static readonly typeName = 'TimeZoneOffset';
+
+  /** The standard offset of `name` in milliseconds; unknown names (the lookup is exact) get the Shanghai offset. */
+  static getMillisecondOffset(name: string | null | undefined): number {
+    const own =
+      name != null && Object.hasOwn(TimeZoneOffsetTable, name) ? TimeZoneOffsetTable[name] : undefined;
+    return own ?? TimeZoneOffsetTable[FALLBACK_ZONE] ?? 28800000;
+  }
+}

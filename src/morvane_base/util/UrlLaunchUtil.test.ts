@@ -1,0 +1,81 @@
+import { Logger } from '@/morvane_base/log/Logger';
+import { FakeUrlLauncher, UrlLauncher } from '@/platform/UrlLauncher';
+import { UrlLaunchUtil } from './UrlLaunchUtil';
+
+let launcher: FakeUrlLauncher;
+let errors: string[];
+
+beforeEach(() => {
+  launcher = new FakeUrlLauncher();
+  UrlLauncher.setImplementation(launcher);
+  errors = [];
+  Logger.installPrinter({
+    log: (message, level) => {
+      if (level === 'error') errors.push(String(message));
+    },
+  });
+});
+
+afterEach(() => {
+  UrlLauncher.setImplementation(undefined);
+  Logger.installPrinter(undefined);
+});
+
+describe('UrlLaunchUtil', () => {
+  it.each([
+    ['sms', '+1 (555) 010-99', 'sms:155501099'],
+    ['call', '+86 138-0000 1111', 'tel:8613800001111'],
+    ['mail', 'shop_owner@example.com', 'mailto:shop_owner@example.com'],
+    ['mail', 'first.last@example.co.uk', 'mailto:first.last@example.co.uk'],
+    ['http', 'https://tessary.test/p/shop?x=1', 'https://tessary.test/p/shop?x=1'],
+    ['http', 'mailto:a@b.co', 'mailto:a@b.co'],
+  ] as const)('%s(%j) opens %j', async (method, arg, link) => {
+    await expect(UrlLaunchUtil[method](arg)).resolves.toBe(true);
+    expect(launcher.launched).toEqual([link]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['mail', '', 'email is empty'],
+    ['mail', 'not-an-address', 'email match error'],
+    ['mail', 'a@b@c.com', 'email match error'],
+    [
+      'http',
+      'javascript:alert(1)',
+      'cannot launch javascript:alert(1)\nerror:Error: unsupported link scheme',
+    ],
+    [
+      'http',
+      'intent://scan/#Intent;end',
+      'cannot launch intent://scan/#Intent;end\nerror:Error: unsupported link scheme',
+    ],
+    ['http', 'not a url', 'cannot launch not a url\nerror:TypeError: Invalid URL'],
+  ] as const)('%s(%j) opens nothing and logs %j', async (method, arg, line) => {
+    await expect(UrlLaunchUtil[method](arg)).resolves.toBe(false);
+    expect(launcher.launched).toEqual([]);
+    expect(errors).toEqual([line]);
+  });
+
+  it('reports links no app can open as false, never throwing', async () => {
+    launcher.refuse = ['sms:', 'tel:', 'mailto:', 'https:'];
+    await expect(UrlLaunchUtil.sms('123')).resolves.toBe(false);
+    await expect(UrlLaunchUtil.call('123')).resolves.toBe(false);
+    await expect(UrlLaunchUtil.mail('a@b.co')).resolves.toBe(false);
+    await expect(UrlLaunchUtil.http('https://x.test')).resolves.toBe(false);
+    expect(errors).toEqual([
+      'cannot launch sms:123',
+      'cannot launch tel:123',
+      'cannot launch mailto:a@b.co',
+      'cannot launch https://x.test\nerror:Error: no app took the link',
+    ]);
+
+    launcher.refuse = [];
+    launcher.fail = new Error('plugin crashed');
+    await expect(UrlLaunchUtil.http('https://x.test')).resolves.toBe(false);
+    await expect(UrlLaunchUtil.call('1')).resolves.toBe(false);
+    expect(errors.slice(4)).toEqual([
+      'cannot launch https://x.test\nerror:Error: plugin crashed',
+      'cannot launch tel:1',
+    ]);
+  });
+});
