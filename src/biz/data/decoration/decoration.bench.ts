@@ -1,0 +1,45 @@
+import { bench, describe } from 'vitest';
+import { DCGapComponentModel } from './DCGapComponentModel';
+import { DCPageComponentsModel } from './DCPageComponentsModel';
+import { DCPageModel } from './DCPageModel';
+import { largePageJson } from './pageFixture';
+
+// What the editor does on every change: read the page, edit one component through its typed record, write it whole.
+const pageText = JSON.stringify(largePageJson(300));
+
+function plain(): number {
+  return JSON.stringify(JSON.parse(pageText)).length;
+}
+
+function throughRecords(): number {
+  const page = DCPageModel.fromJson(JSON.parse(pageText));
+  const components = page.components ?? [];
+  const index = components.findIndex((c) => c.typeEnum === 'gap');
+  const gap = DCGapComponentModel.fromJson(components[index]?.toJson());
+  if (gap.props) gap.props.spaceSize += 1;
+  components[index] = DCPageComponentsModel.fromJson(gap.toJson());
+  return JSON.stringify(page).length;
+}
+
+function timePerRun(fn: () => number, runs: number): number {
+  for (let i = 0; i < 50; i++) fn();
+  const start = performance.now();
+  for (let i = 0; i < runs; i++) fn();
+  return (performance.now() - start) / runs;
+}
+
+describe('page design: read, change one component and write a page of 300 components', () => {
+  const base = timePerRun(plain, 300);
+  const codec = timePerRun(throughRecords, 300);
+  console.log(
+    `page codec: ${codec.toFixed(3)} ms, JSON.parse + JSON.stringify: ${base.toFixed(3)} ms, ` +
+      `ratio ${(codec / base).toFixed(2)}x (aim: at most 3x)`,
+  );
+
+  bench('JSON.parse + JSON.stringify', () => {
+    plain();
+  });
+  bench('JSON.parse + DCPageModel read, one change, write + JSON.stringify', () => {
+    throughRecords();
+  });
+});

@@ -1,0 +1,44 @@
+import Dialog from '@mui/material/Dialog';
+import type { ReactNode } from 'react';
+import { PopupRoute } from '@/morvane_base/navigator/INRoute';
+import type { RouteSettings } from '@/morvane_base/navigator/INRoute';
+
+export type DialogRouteOptions = {
+  /** A tap on the dimmed background closes the dialog (true by default). */
+  readonly barrierDismissible?: boolean;
+  readonly settings?: RouteSettings;
+};
+
+/**
+ * A dialog in the page stack: the back button closes it like a page, and it is drawn inside its own layer so
+ * pages pushed later cover it. The content draws its own card.
+ */
+export class DialogRoute<T = unknown> extends PopupRoute<T> {
+  static override readonly typeName: string = 'DialogRoute';
+  readonly barrierDismissible: boolean;
+
+  constructor(
+    private readonly builder: () => ReactNode,
+    options: DialogRouteOptions = {},
+  ) {
+    super(options.settings);
+    this.barrierDismissible = options.barrierDismissible ?? true;
+  }
+
+  buildContent(): ReactNode {
+    return (
+      <Dialog
+        open
+        disablePortal
+        onClose={() => {
+          if (this.barrierDismissible) this.close();
+        }}
+        slotProps={{
+          paper: { sx: { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none' } },
+        }}
+      >
+        {this.builder()}
+      </Dialog>
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import { useListenable } from '@/morvane_base/widget/useListenable';
+import { useNavContext } from '@/morvane_base/navigator/NavContext';
+import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
+
+type PageAppBarProps = {
+  readonly title: string;
+  readonly actions?: readonly ReactNode[];
+  readonly bottom?: ReactNode;
+  readonly onBack: () => void;
+};
+
+export const PAGE_APP_BAR_HEIGHT = 48;
+
+/** The standard title bar: a back arrow only while the navigator can pop, the centred title, the actions. */
+export function PageAppBar({ title, actions = [], bottom, onBack }: PageAppBarProps) {
+  const { navigator } = useNavContext();
+  useListenable(navigator);
+  return (
+    <Box component="header" sx={{ flexShrink: 0, bgcolor: 'background.default' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: PAGE_APP_BAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          px: 1,
+        }}
+      >
+        {navigator.canPop ? <INNavReturnWidget onTap={onBack} /> : null}
+        <Box
+          component="h1"
+          sx={{
+            position: 'absolute',
+            left: 56,
+            right: 56,
+            m: 0,
+            textAlign: 'center',
+            fontSize: 17,
+            fontWeight: 600,
+            color: 'text.primary',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            pointerEvents: 'none',
+          }}
+        >
+          {title}
+        </Box>
+        <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center' }}>
+          {actions.map((action, i) => (
+            <Fragment key={i}>{action}</Fragment>
+          ))}
+        </Box>
+      </Box>
+      {bottom}
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import { PopupRoute } from '@/morvane_base/navigator/INRoute';
+import type { RouteSettings } from '@/morvane_base/navigator/INRoute';
+import type { NavContext } from '@/morvane_base/navigator/NavContext';
+
+export type ModalSheetOptions = {
+  /** The sheet's largest height as a share of the screen's (0.9 by default). */
+  readonly maxHeightFactor?: number;
+  /** The dimmed background's colour; MUI's default dim when absent. */
+  readonly barrierColor?: string;
+  readonly barrierDismissible?: boolean;
+  /** Rounded top corners and the card colour; off for content that draws its own frame. */
+  readonly framed?: boolean;
+  readonly settings?: RouteSettings;
+};
+
+/** A modal bottom sheet in the page stack; the back button and a tap outside close it. */
+export class ModalSheetRoute<T = unknown> extends PopupRoute<T> {
+  static override readonly typeName: string = 'ModalSheetRoute';
+
+  constructor(
+    private readonly builder: () => ReactNode,
+    private readonly options: ModalSheetOptions = {},
+  ) {
+    super(options.settings);
+  }
+
+  buildContent(): ReactNode {
+    const { maxHeightFactor = 0.9, barrierColor, barrierDismissible = true, framed = true } = this.options;
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        disablePortal
+        onClose={() => {
+          if (barrierDismissible) this.close();
+        }}
+        slotProps={{
+          ...(barrierColor === undefined ? {} : { backdrop: { sx: { backgroundColor: barrierColor } } }),
+          paper: {
+            sx: {
+              // Sits above the on-screen keyboard: the visual viewport shrinks with it.
+              maxHeight: `${maxHeightFactor * 100}dvh`,
+              overflow: 'auto',
+              ...(framed
+                ? { borderTopLeftRadius: 12, borderTopRightRadius: 12 }
+                : { background: 'transparent', boxShadow: 'none' }),
+            },
+          },
+        }}
+      >
+        {this.builder()}
+      </Drawer>
+    );
+  }
+}
+
+/** Shows `view` as a modal bottom sheet over `context`'s navigator; resolves with the sheet's result. */
+export function showModalSheet<T = unknown>(
+  context: NavContext,
+  view: () => ReactNode,
+  options?: ModalSheetOptions,
+): Promise<T | undefined> {
+  return context.navigator.push(new ModalSheetRoute<T>(view, options));
+}

@@ -1,0 +1,189 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { toCss } from '@/kesto/theme/KColor';
+import { useKesto } from '@/kesto/theme/useKesto';
+import { logger } from '@/morvane_base/log/Logger';
+import { useI18n } from '@/morvane_base/util/i18n';
+import { INMotionRefreshEmptyWidget } from './INMotionRefreshEmptyWidget';
+import type { RefreshController } from './RefreshController';
+
+/** A pull longer than this starts a refresh. */
+export const REFRESH_TRIGGER_PX = 100;
+/** The indicator stays this long after the action finished. */
+export const REFRESH_SETTLE_MS = 200;
+
+type Props = {
+  /** The scrollable list. */
+  readonly children: ReactNode;
+  readonly controller?: RefreshController | undefined;
+  /** Pull to refresh is off without it. */
+  readonly onRefresh?: (() => Promise<unknown>) | undefined;
+  /** Loading more at the end is off without it. */
+  readonly onLoad?: (() => Promise<unknown>) | undefined;
+  readonly isEmpty?: boolean;
+  readonly emptyBuilder?: (() => ReactNode) | undefined;
+};
+
+type Phase = 'idle' | 'pulling' | 'refreshing' | 'settling';
+
+/**
+ * Pull down to refresh and reach the end to load more, around a list; told the list is empty it shows an empty
+ * view that fills the height and can still be pulled.
+ */
+export function RefreshContainer({
+  children,
+  controller,
+  onRefresh,
+  onLoad,
+  isEmpty = false,
+  emptyBuilder,
+}: Props) {
+  const kesto = useKesto();
+  const t = useI18n();
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadBusy = useRef(false);
+  const noMore = useNoMore(controller);
+
+  const refresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setPhase('refreshing');
+    try {
+      await onRefresh();
+    } catch (e) {
+      logger.d(e);
+    }
+    setPhase('settling');
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_SETTLE_MS));
+    setPhase('idle');
+    setPull(0);
+  }, [onRefresh]);
+
+  useEffect(() => {
+    controller?._attach(onRefresh ? refresh : null);
+    return () => controller?._attach(null);
+  }, [controller, onRefresh, refresh]);
+
+  const loadMore = useCallback(async () => {
+    if (!onLoad || loadBusy.current || noMore) return;
+    loadBusy.current = true;
+    setLoadingMore(true);
+    try {
+      await onLoad();
+    } catch (e) {
+      logger.d(e);
+    } finally {
+      loadBusy.current = false;
+      setLoadingMore(false);
+    }
+  }, [onLoad, noMore]);
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!target || !onLoad || isEmpty || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void loadMore();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [loadMore, onLoad, isEmpty]);
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (!onRefresh || phase !== 'idle' || (scroller.current?.scrollTop ?? 0) > 0) return;
+    start.current = e.clientY;
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    if (start.current === null) return;
+    const distance = Math.max(0, e.clientY - start.current);
+    setPull(distance);
+    setPhase(distance > 0 ? 'pulling' : 'idle');
+  };
+  const onPointerEnd = () => {
+    if (start.current === null) return;
+    start.current = null;
+    if (pull >= REFRESH_TRIGGER_PX) void refresh();
+    else {
+      setPull(0);
+      setPhase('idle');
+    }
+  };
+
+  const busy = phase === 'refreshing' || phase === 'settling';
+  const offset = busy ? 48 : Math.min(pull, REFRESH_TRIGGER_PX * 1.5) * 0.5;
+  return (
+    <Box
+      ref={scroller}
+      data-testid="refresh-container"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onPointerLeave={onPointerEnd}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        touchAction: 'pan-y',
+        position: 'relative',
+      }}
+    >
+      {offset > 0 ? (
+        <Box
+          sx={{
+            height: offset,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          <Box
+            sx={{ borderRadius: '50%', p: 0.75, display: 'flex', bgcolor: toCss(kesto.colorTheme.cardColor) }}
+          >
+            <CircularProgress
+              aria-label={t('common_refreshing')}
+              size={20}
+              sx={{ color: toCss(kesto.primaryTheme.color100) }}
+              {...(busy
+                ? {}
+                : { variant: 'determinate', value: Math.min(100, (pull / REFRESH_TRIGGER_PX) * 100) })}
+            />
+          </Box>
+        </Box>
+      ) : null}
+      {isEmpty ? (
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {emptyBuilder?.() ?? <INMotionRefreshEmptyWidget text={t('common_no_data')} />}
+        </Box>
+      ) : (
+        <>
+          {children}
+          {onLoad && !noMore ? <Box ref={sentinel} sx={{ height: 1 }} /> : null}
+          {loadingMore ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+              <CircularProgress size={20} sx={{ color: toCss(kesto.primaryTheme.color100) }} />
+            </Box>
+          ) : null}
+        </>
+      )}
+    </Box>
+  );
+}
+
+function useNoMore(controller: RefreshController | undefined): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller?.addListener(onChange);
+      return () => controller?.removeListener(onChange);
+    },
+    [controller],
+  );
+  const read = () => controller?.noMore ?? false;
+  return useSyncExternalStore(subscribe, read, read);
+}
