@@ -1,0 +1,37 @@
+import { NodeGatewayService } from '@/biz/service/NodeGatewayService';
+import { injection } from '@/plexo/Repository';
+
+const gateway = (): NodeGatewayService => injection(NodeGatewayService);
+
+/**
+ * Links into the web admin and the shop pages. They follow the stored remote configuration at each use, so a
+ * configuration that arrives after the first use is not missed for the rest of the run.
+ */
+export class BizConsts {
+  static readonly typeName = 'BizConsts';
+
+  static get B_DOMAIN_WITH_SCHEME(): string {
+    return `https://${gateway().currentBizUrl}`;
+  }
+
+  static get C_DOMAIN_WITH_SCHEME(): string {
+    return `https://${gateway().currentClientUrl}`;
+  }
+
+  static get URL_WEB_SETTINGS(): string {
+    return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/settings`;
+  }
+
+  static get URL_WEB_DESIGN_EDIT(): string {
+    return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/template-create?designId=`;
+  }
+
+  /** The page statistics in the web admin; the caller appends the design id. */
+  static get URL_WEB_PAGE_COLLECT_INFO(): string {
+    return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/collect-info?designId=`;
+  }
+
+  static get URL_WEB_ORDER_LIST(): string {
+    return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/orders`;
+  }
+}

@@ -1,0 +1,83 @@
+import { EnvService } from '@/morvane_base/base/EnvService';
+import { Logger } from '@/morvane_base/log/Logger';
+import { useStandInBackend } from '@/mocks/testing';
+import { PlexoMissingTypeError, Repository, typeNameOf } from '@/plexo/Repository';
+import { BizServicesTestBed } from './BizServicesTestBed';
+import { createService } from './INBaseService';
+import { INAppUpdateService } from './INAppUpdateService';
+import { INComponentService } from './INComponentService';
+import { INLocaleService } from './INLocaleService';
+import { registerBizServices } from './registerBizServices';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+
+/** The Overview's order of all 21 services. */
+const OVERVIEW_ORDER = [
+  'EnvService',
+  'NodeGatewayService',
+  'INLaunchStateService',
+  'INLocaleService',
+  'INAccountService',
+  'INShopService',
+  'CompatibleService',
+  'DataService',
+  'INAppUpdateService',
+  'INLogService',
+  'INComponentService',
+  'MobThemeService',
+  'INDecorationService',
+  'AppSettingService',
+  'PaymentService',
+  'ResourceService',
+  'INMediaLibraryService',
+  'KeFuService',
+  'CustomerService',
+  'GoodsService',
+  'OrderService',
+];
+
+afterEach(() => BizServicesTestBed.stop());
+
+it('creates the services in the order of the overview', async () => {
+  await BizServicesTestBed.start();
+  const repository = Repository.resetShared();
+  const registered: string[] = [];
+  const unnamed: string[] = [];
+  const register = repository.registerSingleton.bind(repository);
+  vi.spyOn(repository, 'registerSingleton').mockImplementation((key, factory) => {
+    registered.push(typeNameOf(key));
+    // Texts name services by their declared type name, which survives minification.
+    if (!Object.hasOwn(key, 'typeName')) unnamed.push(key.name);
+    return register(key, factory);
+  });
+
+  registerBizServices();
+
+  expect(registered).toEqual(OVERVIEW_ORDER.filter((name) => registered.includes(name)));
+  expect(unnamed).toEqual([]);
+  expect(repository.find(EnvService)).toBeInstanceOf(EnvService);
+  expect(repository.find(INComponentService)).toBeInstanceOf(INComponentService);
+});
+
+it('fails with the dependency chain when a service is created before one it needs', () => {
+  Logger.installPrinter({ log: () => undefined });
+  const repository = Repository.resetShared();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  repository.registerSingleton(EnvService, () => new EnvService());
+
+  const failure = (() => {
+    try {
+      repository.registerSingleton(INAppUpdateService, () => createService(INAppUpdateService));
+      return null;
+    } catch (error) {
+      return error;
+    }
+  })();
+
+  expect(failure).toBeInstanceOf(PlexoMissingTypeError);
+  expect((failure as Error).message).toBe(
+    'Plexo Repository Dependency Chain [ INAppUpdateService -> INLocaleService ]',
+  );
+  expect(repository.find(INLocaleService)).toBeNull();
+});

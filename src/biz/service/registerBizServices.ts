@@ -1,0 +1,36 @@
+import { EnvService } from '@/morvane_base/base/EnvService';
+import { Repository } from '@/plexo/Repository';
+import { AppSettingService } from './AppSettingService';
+import { CompatibleService } from './CompatibleService';
+import { INAccountService } from './INAccountService';
+import { INAppUpdateService } from './INAppUpdateService';
+import { createService } from './INBaseService';
+import { INComponentService } from './INComponentService';
+import { INLaunchStateService } from './INLaunchStateService';
+import { INLocaleService } from './INLocaleService';
+import { INLogService } from './INLogService';
+import { INShopService } from './INShopService';
+import { KeFuService } from './KeFuService';
+import { NodeGatewayService } from './NodeGatewayService';
+import { ResourceService } from './ResourceService';
+
+/**
+ * Creates every business service, in this order: a service may look up, while it is created, only the services
+ * registered before it. Nothing here waits; each service starts loading its stored values by itself.
+ */
+export function registerBizServices(): void {
+  const repository = Repository.shared;
+  repository.registerSingleton(EnvService, () => new EnvService());
+  repository.registerSingleton(NodeGatewayService, () => createService(NodeGatewayService));
+  repository.registerSingleton(INLaunchStateService, () => createService(INLaunchStateService));
+  repository.registerSingleton(INLocaleService, () => createService(INLocaleService));
+  repository.registerSingleton(INAccountService, () => createService(INAccountService));
+  repository.registerSingleton(INShopService, () => createService(INShopService));
+  repository.registerSingleton(CompatibleService, () => createService(CompatibleService));
+  repository.registerSingleton(INAppUpdateService, () => createService(INAppUpdateService));
+  repository.registerSingleton(INLogService, () => createService(INLogService));
+  repository.registerSingleton(INComponentService, () => createService(INComponentService));
+  repository.registerSingleton(AppSettingService, () => createService(AppSettingService));
+  repository.registerSingleton(ResourceService, () => createService(ResourceService));
+  repository.registerSingleton(KeFuService, () => createService(KeFuService));
+}

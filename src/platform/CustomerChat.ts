@@ -1,0 +1,128 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { BehaviorSubject } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+/** The customer-messaging SDK as the app uses it. */
+export type CustomerChatPort = {
+  initialize(options: { appId: string; androidApiKey: string; iosApiKey: string }): Promise<void>;
+  setUserHash(options: { hash: string }): Promise<void>;
+  loginIdentifiedUser(options: { userId: string }): Promise<void>;
+  logout(): Promise<void>;
+  displayMessenger(): Promise<void>;
+  logEvent(options: { name: string; data: Record<string, string> }): Promise<void>;
+  /** Unread message counts as the SDK reports them. */
+  unreadCount(): Observable<number>;
+};
+
+export type CustomerChatCall = { readonly method: string; readonly args: unknown };
+
+/** The browser's and the tests' chat: records every call; tests push unread counts with `setUnread`. */
+export class CustomerChatFake implements CustomerChatPort {
+  static readonly typeName = 'CustomerChatFake';
+
+  readonly calls: CustomerChatCall[] = [];
+  private readonly unread = new BehaviorSubject(0);
+
+  private record(method: string, args: unknown = null): Promise<void> {
+    this.calls.push({ method, args });
+    return Promise.resolve();
+  }
+
+  initialize(options: { appId: string; androidApiKey: string; iosApiKey: string }): Promise<void> {
+    return this.record('initialize', options);
+  }
+
+  setUserHash(options: { hash: string }): Promise<void> {
+    return this.record('setUserHash', options);
+  }
+
+  loginIdentifiedUser(options: { userId: string }): Promise<void> {
+    return this.record('loginIdentifiedUser', options);
+  }
+
+  logout(): Promise<void> {
+    return this.record('logout');
+  }
+
+  displayMessenger(): Promise<void> {
+    return this.record('displayMessenger');
+  }
+
+  logEvent(options: { name: string; data: Record<string, string> }): Promise<void> {
+    return this.record('logEvent', options);
+  }
+
+  unreadCount(): Observable<number> {
+    return this.unread.asObservable();
+  }
+
+  setUnread(count: number): void {
+    this.unread.next(count);
+  }
+}
+
+type NativeChatPlugin = Omit<CustomerChatPort, 'unreadCount'> & {
+  addListener(
+    event: 'unreadCount',
+    listener: (value: { count: number }) => void,
+  ): Promise<{ remove(): void }>;
+};
+
+/** The Android SDK behind a Capacitor plugin; unread counts arrive as plugin events. */
+class NativeCustomerChat implements CustomerChatPort {
+  private readonly unread = new BehaviorSubject(0);
+
+  constructor(private readonly plugin: NativeChatPlugin) {
+    void plugin.addListener('unreadCount', ({ count }) => this.unread.next(count));
+  }
+
+  initialize(options: { appId: string; androidApiKey: string; iosApiKey: string }): Promise<void> {
+    return this.plugin.initialize(options);
+  }
+
+  setUserHash(options: { hash: string }): Promise<void> {
+    return this.plugin.setUserHash(options);
+  }
+
+  loginIdentifiedUser(options: { userId: string }): Promise<void> {
+    return this.plugin.loginIdentifiedUser(options);
+  }
+
+  logout(): Promise<void> {
+    return this.plugin.logout();
+  }
+
+  displayMessenger(): Promise<void> {
+    return this.plugin.displayMessenger();
+  }
+
+  logEvent(options: { name: string; data: Record<string, string> }): Promise<void> {
+    return this.plugin.logEvent(options);
+  }
+
+  unreadCount(): Observable<number> {
+    return this.unread.asObservable();
+  }
+}
+
+function platformChat(): CustomerChatPort {
+  return Capacitor.isNativePlatform()
+    ? new NativeCustomerChat(registerPlugin<NativeChatPlugin>('CustomerChat'))
+    : new CustomerChatFake();
+}
+
+/** The customer-chat SDK of the app: the native plugin on Android, the recording fake elsewhere. */
+export class CustomerChat {
+  static readonly typeName = 'CustomerChat';
+
+  private static impl: CustomerChatPort | undefined;
+
+  /** Tests put in a `CustomerChatFake`; `undefined` goes back to the platform's chat. */
+  static setImplementation(impl: CustomerChatPort | undefined): void {
+    CustomerChat.impl = impl;
+  }
+
+  static get current(): CustomerChatPort {
+    return (CustomerChat.impl ??= platformChat());
+  }
+}
