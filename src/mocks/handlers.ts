@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { dispatch, routeOf } from './dispatcher';
 import { extraHandlers } from './extraHandlers';
+import './objectStore';
 import './routes';
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {

@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+// Outside the runner's output folder, which the next run empties: the pictures are for looking at.
+const shots = 'test-results/kit';
+
+function chromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+// Chromium's fake camera (a moving test picture) stands in for the phone's.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+async function open(page: Page, theme: 'light' | 'dark' = 'light'): Promise<void> {
+  await page.goto(`/?dev=kit&theme=${theme}`);
+  await expect(page.getByText('UI kit', { exact: true })).toBeVisible();
+}
+
+test('the kit page shows every control in light and dark', async ({ page }) => {
+  await open(page);
+  const main = page.getByRole('button', { name: 'main large' });
+  await expect(main).toHaveCSS('background-color', 'rgb(38, 84, 255)');
+  await expect(main).toHaveCSS('text-transform', 'none');
+  await expect(page.getByRole('button', { name: 'main off' })).toHaveCSS(
+    'background-color',
+    'rgba(38, 84, 255, 0.5)',
+  );
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(246, 247, 248)');
+  // The stand-in CDN answers the rewritten thumbnail address with a picture.
+  const picture = page.locator('img[src*="imageMogr2"]');
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: `${shots}/kit-light.png`, fullPage: true });
+
+  await page.getByRole('switch', { name: 'dark' }).click();
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgba(35, 36, 37, 0.94)');
+  await expect(page.getByRole('button', { name: 'secondary large' })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  await page.screenshot({ path: `${shots}/kit-dark.png`, fullPage: true });
+});
+
+test('an upload reports its progress and ends with the stored address', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Upload a file' }).click();
+  await expect(page.getByTestId('upload-status')).toContainText('Uploaded: https://', { timeout: 10_000 });
+});
+
+test.describe('with a fake camera', () => {
+  test('the scanner shows the camera under the veil with the window above the centre', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Scan a code' }).click();
+    const window = page.getByTestId('scanner-window');
+    await expect(window).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Torch' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch camera' })).toBeVisible();
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    const box = await window.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) throw new Error('no layout');
+    expect(Math.round(box.width)).toBe(250);
+    expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(viewport.height / 2 - (box.y + box.height / 2) - 60)).toBeLessThanOrEqual(1);
+    const title = await page.getByText('Scan a code', { exact: true }).boundingBox();
+    if (!title) throw new Error('no title');
+    expect(Math.abs(title.x + title.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: `${shots}/scanner.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('UI kit', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,260 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { ChangeEvent, CompositionEvent, KeyboardEvent, ReactNode, Ref } from 'react';
+import { applyTextInputFormatters } from '@/morvane_base/util/TextInputFormatter';
+import type { TextInputFormatter } from '@/morvane_base/util/TextInputFormatter';
+import { useListenable } from '@/morvane_base/widget/useListenable';
+import { toCss } from '../theme/KColor';
+import type { Argb } from '../theme/KColor';
+import { useKestoTolerant } from '../theme/useKesto';
+import type { MTextStyle } from './MText';
+import { TextController } from './TextController';
+
+export type MKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type MTextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
+
+/** How the field is framed: hint, border, fill, counter and side views. */
+export type MInputDecoration = {
+  readonly hintText?: string | undefined;
+  readonly hintColor?: Argb | undefined;
+  readonly border?: 'none' | 'underline' | 'outline' | undefined;
+  readonly isDense?: boolean | undefined;
+  /** CSS padding of the text. */
+  readonly contentPadding?: string | undefined;
+  readonly fillColor?: Argb | undefined;
+  readonly borderColor?: Argb | undefined;
+  readonly borderRadius?: number | undefined;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  /** The text under the field at the end; the empty text hides the "n/max" counter. */
+  readonly counterText?: string | undefined;
+  readonly errorText?: string | undefined;
+};
+
+export type MTextFieldProps = {
+  readonly initialText?: string | undefined;
+  readonly controller?: TextController | undefined;
+  /** The input element, for focusing it from outside. */
+  readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement> | undefined;
+  readonly decoration?: MInputDecoration | undefined;
+  readonly keyboardType?: MKeyboardType | undefined;
+  readonly textInputAction?: MTextInputAction | undefined;
+  readonly textStyle?: MTextStyle | undefined;
+  readonly textAlign?: 'start' | 'center' | 'end' | 'left' | 'right' | undefined;
+  readonly textAlignVertical?: 'top' | 'center' | 'bottom' | undefined;
+  readonly autofocus?: boolean | undefined;
+  readonly obscureText?: boolean | undefined;
+  readonly autocorrect?: boolean | undefined;
+  readonly enableSuggestions?: boolean | undefined;
+  /** Absent means one line; `null` lets the field grow without limit. */
+  readonly maxLines?: number | null | undefined;
+  readonly maxLength?: number | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
+  readonly onSubmitted?: ((text: string) => void) | undefined;
+  readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
+  readonly enableInteractiveSelection?: boolean | undefined;
+  readonly autofillHints?: readonly string[] | undefined;
+  /** Follow the owner: every time the owner renders the field, a different `initialText` replaces the text. */
+  readonly sync?: boolean | undefined;
+  readonly readOnly?: boolean | undefined;
+  readonly onFocus?: (() => void) | undefined;
+  readonly onBlur?: (() => void) | undefined;
+  /** Extra attributes of the input element (tests, labels). */
+  readonly inputProps?: Readonly<Record<string, string>> | undefined;
+};
+
+const inputModes: Readonly<Record<MKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'>> =
+  {
+    text: 'text',
+    multiline: 'text',
+    number: 'numeric',
+    decimal: 'decimal',
+    phone: 'tel',
+    email: 'email',
+    url: 'url',
+  };
+
+/** The kit's text field: its own controller unless one is given, input formatters applied after IME composition. */
+export function MTextField(props: MTextFieldProps) {
+  const { controller, initialText, decoration, textStyle, maxLength, inputFormatters = [] } = props;
+  const [own] = useState(() => (controller ? null : new TextController(initialText ?? '')));
+  const ctl = controller ?? own ?? new TextController();
+  useListenable(ctl);
+  const kesto = useKestoTolerant();
+  const composing = useRef(false);
+  const beforeComposition = useRef('');
+  const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const caret = useRef<number | null>(null);
+  const lastProps = useRef<MTextFieldProps | null>(null);
+  const [, setRepaint] = useState(0);
+  useImperativeHandle(props.inputRef, () => element.current as HTMLInputElement | HTMLTextAreaElement, []);
+
+  // Runs once for each render the owner causes (a render of the field's own making keeps the props object).
+  useLayoutEffect(() => {
+    if (lastProps.current === props) return;
+    const first = lastProps.current === null;
+    lastProps.current = props;
+    if (first && controller && initialText !== undefined && controller.text === '')
+      controller.setText(initialText);
+    if (props.sync && initialText !== undefined && initialText !== ctl.text) ctl.setText(initialText);
+  });
+
+  useLayoutEffect(() => {
+    const at = caret.current;
+    const el = element.current;
+    caret.current = null;
+    if (at === null || !el || document.activeElement !== el) return;
+    el.setSelectionRange(at, at);
+  });
+
+  /** Applies the formatters to an edit; `before` is the text the owner last heard of. */
+  const commit = (raw: string, rawCaret: number | null, before: string) => {
+    const next = applyTextInputFormatters(inputFormatters, before, raw);
+    if (next !== raw && rawCaret !== null) caret.current = Math.max(0, rawCaret - (raw.length - next.length));
+    if (next === ctl.text && next !== raw) {
+      // The DOM still shows the raw text while the kept text is unchanged: render it again.
+      setRepaint((n) => n + 1);
+    }
+    ctl.setText(next);
+    if (next !== before) props.onChanged?.(next);
+  };
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const raw = e.target.value;
+    if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
+      // Mid-composition text belongs to the keyboard; filtering it now would break the composition.
+      ctl.setText(raw);
+      return;
+    }
+    commit(raw, e.target.selectionStart, ctl.text);
+  };
+  const onCompositionStart = () => {
+    composing.current = true;
+    beforeComposition.current = ctl.text;
+  };
+  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    composing.current = false;
+    const raw = e.currentTarget.value;
+    // The composed text was shown unfiltered: the owner last heard of the text before the composition.
+    commit(raw, e.currentTarget.selectionStart, beforeComposition.current);
+  };
+
+  const maxLines = props.maxLines === undefined ? 1 : props.maxLines;
+  const multiline = maxLines !== 1;
+  const keyboardType = props.keyboardType ?? (multiline ? 'multiline' : 'text');
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' || multiline || composing.current || e.nativeEvent.isComposing) return;
+    props.onSubmitted?.(ctl.text);
+  };
+
+  const border = decoration?.border ?? 'underline';
+  const lineColor = decoration?.borderColor ?? kesto.colorTheme?.lineColor;
+  const textColor = textStyle?.color ?? kesto.textTheme?.textColor100;
+  const hintColor = decoration?.hintColor ?? kesto.textTheme?.textColor32;
+  const showCounter = maxLength !== undefined && decoration?.counterText !== '';
+  const counter = decoration?.counterText ?? `${ctl.text.length}/${maxLength ?? 0}`;
+  const align =
+    props.textAlign === 'center'
+      ? 'center'
+      : props.textAlign === 'end' || props.textAlign === 'right'
+        ? 'right'
+        : 'left';
+  const suggestions = props.enableSuggestions ?? true;
+  const autofill = props.autofillHints?.join(' ');
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, width: '100%' }}>
+      <InputBase
+        value={ctl.text}
+        onChange={onChange}
+        onKeyDown={onKeyDown}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
+        inputRef={element}
+        autoFocus={props.autofocus ?? false}
+        readOnly={props.readOnly ?? false}
+        type={props.obscureText ? 'password' : 'text'}
+        multiline={multiline}
+        {...(multiline ? (maxLines === null ? {} : { maxRows: maxLines }) : {})}
+        startAdornment={decoration?.prefix}
+        endAdornment={decoration?.suffix}
+        placeholder={decoration?.hintText}
+        inputProps={{
+          ...props.inputProps,
+          maxLength,
+          inputMode: inputModes[keyboardType],
+          enterKeyHint: props.textInputAction,
+          autoCorrect: (props.autocorrect ?? true) ? 'on' : 'off',
+          autoCapitalize: keyboardType === 'text' || keyboardType === 'multiline' ? 'sentences' : 'off',
+          spellCheck: suggestions && !props.obscureText,
+          autoComplete: autofill ?? (suggestions ? 'on' : 'off'),
+          onCompositionStart,
+          onCompositionEnd,
+          'data-keyboard': keyboardType,
+        }}
+        sx={{
+          width: '100%',
+          alignItems:
+            props.textAlignVertical === 'top'
+              ? 'flex-start'
+              : props.textAlignVertical === 'bottom'
+                ? 'flex-end'
+                : 'center',
+          padding: decoration?.contentPadding ?? (decoration?.isDense ? '4px 0' : '8px 0'),
+          fontSize: textStyle?.fontSize ?? 14,
+          fontWeight: textStyle?.fontWeight,
+          fontFamily: textStyle?.fontFamily,
+          color: textColor === undefined ? undefined : toCss(textColor),
+          backgroundColor: decoration?.fillColor === undefined ? undefined : toCss(decoration.fillColor),
+          borderRadius:
+            border === 'outline' || decoration?.fillColor !== undefined
+              ? `${decoration?.borderRadius ?? 8}px`
+              : 0,
+          border:
+            border === 'outline'
+              ? `1px solid ${lineColor === undefined ? 'currentColor' : toCss(lineColor)}`
+              : 'none',
+          borderBottom:
+            border === 'underline'
+              ? `1px solid ${lineColor === undefined ? 'currentColor' : toCss(lineColor)}`
+              : undefined,
+          userSelect: props.enableInteractiveSelection === false ? 'none' : undefined,
+          '& input, & textarea': {
+            padding: 0,
+            textAlign: align,
+            '&::placeholder': { color: hintColor === undefined ? undefined : toCss(hintColor), opacity: 1 },
+          },
+        }}
+      />
+      {showCounter || decoration?.errorText ? (
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: '8px',
+            fontSize: 12,
+            lineHeight: '16px',
+            mt: '4px',
+          }}
+        >
+          <Box
+            component="span"
+            sx={{ color: kesto.colorTheme ? toCss(kesto.colorTheme.errorColor) : 'error.main' }}
+          >
+            {decoration?.errorText ?? ''}
+          </Box>
+          {showCounter ? (
+            <Box
+              component="span"
+              data-testid="mtextfield-counter"
+              sx={{ color: kesto.textTheme ? toCss(kesto.textTheme.textColor56) : 'text.secondary' }}
+            >
+              {counter}
+            </Box>
+          ) : null}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

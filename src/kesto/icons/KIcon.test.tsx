@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithKit } from '../testing';
+import { KIcon, KIconRegistry } from './KIcon';
+import { SvgIcon, SvgIconView } from './SvgIcon';
+
+describe('icon registry', () => {
+  it('knows every asset name the screens use, by file name or path', () => {
+    for (const name of [
+      'ic_caozuo_bianji.svg',
+      'assets/svg/ic_flash_on.svg',
+      'assets/image/logo.png',
+      'bg_012.png',
+    ])
+      expect(KIconRegistry.has(name)).toBe(true);
+    expect(KIconRegistry.key('assets/svg/ic-morentu.svg')).toBe('ic-morentu.svg');
+  });
+
+  it('shows a visible placeholder for an unknown asset and warns once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWithKit(
+      <>
+        <KIcon name="ic_not_drawn.svg" size={16} />
+        <KIcon name="ic_not_drawn.svg" size={16} />
+      </>,
+    );
+    const shown = screen.getAllByRole('img', { name: 'ic_not_drawn.svg' });
+    expect(shown).toHaveLength(2);
+    expect(shown[0]).toHaveAttribute('data-kicon-missing');
+    expect(shown[0]).toHaveStyle({ width: '16px', height: '16px' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('draws an icon value at 24 in the text colour unless told otherwise', () => {
+    const plain = new SvgIcon('ic_jichu_tianjia.svg');
+    const copy = plain.custom({ color: 0xffc93c33 });
+    renderWithKit(
+      <>
+        <SvgIconView icon={plain} />
+        <SvgIconView icon={new SvgIcon('ic_jichu_jian.svg', { size: 16 }).custom({ color: 0xffc93c33 })} />
+      </>,
+    );
+    const [a, b] = [
+      screen.getByRole('img', { name: 'ic_jichu_tianjia.svg' }),
+      screen.getByRole('img', { name: 'ic_jichu_jian.svg' }),
+    ];
+    expect(a).toHaveStyle({ width: '24px', color: 'rgb(41, 48, 61)' });
+    expect(b).toHaveStyle({ width: '16px', color: 'rgb(201, 60, 51)' });
+    expect(copy.useDefaultColor).toBe(true);
+    expect(copy.size).toBeUndefined();
+  });
+});

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+
+/** Icons with no toolkit glyph of the same meaning, drawn here on a 24 × 24 grid. `ink` is the tint, if any. */
+export type DrawnIcon = (ink: string | undefined) => ReactNode;
+
+const badge =
+  (letter: string, fill: string): DrawnIcon =>
+  (ink) => (
+    <>
+      <rect x="1" y="1" width="22" height="22" rx="6" fill={ink ?? fill} />
+      <text
+        x="12"
+        y="17"
+        textAnchor="middle"
+        fontSize="14"
+        fontWeight="700"
+        fontFamily="Arial, sans-serif"
+        fill="#FFFFFF"
+      >
+        {letter}
+      </text>
+    </>
+  );
+
+/** The app's own mark: a rounded square holding two chain links. */
+const appMark: DrawnIcon = (ink) => (
+  <>
+    <rect x="1" y="1" width="22" height="22" rx="6" fill={ink ?? '#2654FF'} />
+    <path
+      d="M10.5 13.5l3-3M9 11l-1.5 1.5a2.5 2.5 0 003.5 3.5L12.5 14.5M15 13l1.5-1.5a2.5 2.5 0 00-3.5-3.5L11.5 9.5"
+      stroke="#FFFFFF"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      fill="none"
+    />
+  </>
+);
+
+/** The sign-in provider's mark as a four-colour ring letter. */
+const googleMark: DrawnIcon = (ink) => (
+  <>
+    <path
+      d="M21.6 12.2c0-.7-.1-1.4-.2-2H12v3.8h5.4a4.6 4.6 0 01-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.3z"
+      fill={ink ?? '#4285F4'}
+    />
+    <path
+      d="M12 22c2.7 0 5-.9 6.6-2.5l-3.2-2.5c-.9.6-2 1-3.4 1-2.6 0-4.8-1.8-5.6-4.1H3.1v2.6A10 10 0 0012 22z"
+      fill={ink ?? '#34A853'}
+    />
+    <path d="M6.4 13.9a6 6 0 010-3.8V7.5H3.1a10 10 0 000 9z" fill={ink ?? '#FBBC05'} />
+    <path
+      d="M12 6c1.5 0 2.8.5 3.8 1.5l2.9-2.9A10 10 0 003.1 7.5l3.3 2.6C7.2 7.8 9.4 6 12 6z"
+      fill={ink ?? '#EA4335'}
+    />
+  </>
+);
+
+const hues = [210, 250, 290, 330, 10, 40, 70, 110, 150, 180, 225, 300];
+
+/** The share card's twelve background pictures: soft two-tone gradients. */
+const qrBackground =
+  (index: number): DrawnIcon =>
+  () => {
+    const hue = hues[index] ?? 210;
+    const id = `kqrbg${index}`;
+    return (
+      <>
+        <defs>
+          <linearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+            <stop offset="0" stopColor={`hsl(${hue}, 80%, 88%)`} />
+            <stop offset="1" stopColor={`hsl(${(hue + 40) % 360}, 70%, 70%)`} />
+          </linearGradient>
+        </defs>
+        <rect width="24" height="24" fill={`url(#${id})`} />
+        <circle cx="19" cy="5" r="6" fill="#FFFFFF" fillOpacity="0.25" />
+        <circle cx="4" cy="20" r="5" fill="#FFFFFF" fillOpacity="0.2" />
+      </>
+    );
+  };
+
+export const drawnIcons: Readonly<Record<string, DrawnIcon>> = {
+  'ic_paypal.svg': badge('P', '#003087'),
+  'ic_stripe.svg': badge('S', '#635BFF'),
+  'logo.png': appMark,
+  'logo_google.png': googleMark,
+  ...Object.fromEntries(
+    Array.from({ length: 12 }, (_, i) => [`bg_${String(i + 1).padStart(3, '0')}.png`, qrBackground(i)]),
+  ),
+};

@@ -1,0 +1,28 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { createKestoTheme } from './theme/createKestoTheme';
+import type { KestoExtensions, KestoMode } from './theme/createKestoTheme';
+
+export type KitTestOptions = { readonly mode?: KestoMode; readonly extensions?: KestoExtensions };
+
+/** The kit theme for tests: no transitions, so dialogs and sheets open at once. */
+export function KitTestProvider({
+  mode = 'light',
+  extensions,
+  children,
+}: KitTestOptions & { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={createKestoTheme(mode, { motion: false, ...(extensions ? { extensions } : {}) })}>
+      {children}
+    </ThemeProvider>
+  );
+}
+
+/** Renders a view under the kit's test theme. */
+export function renderWithKit(ui: ReactElement, options: KitTestOptions = {}): RenderResult {
+  return render(ui, {
+    wrapper: ({ children }) => <KitTestProvider {...options}>{children}</KitTestProvider>,
+  });
+}

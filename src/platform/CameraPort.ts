@@ -1,0 +1,305 @@
+import jsQR from 'jsqr';
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+export const CameraFacing = { back: 'back', front: 'front' } as const;
+export type CameraFacing = (typeof CameraFacing)[keyof typeof CameraFacing];
+
+/** What the device's camera can do; an absent flag counts as no. */
+export type CameraFeatures = {
+  readonly hasFlash?: boolean | null;
+  readonly hasBackCamera?: boolean | null;
+  readonly hasFrontCamera?: boolean | null;
+};
+
+/** The code formats a scanner can be asked for. */
+export const BarcodeFormat = {
+  aztec: 'aztec',
+  codabar: 'codabar',
+  code39: 'code39',
+  code93: 'code93',
+  code128: 'code128',
+  dataMatrix: 'dataMatrix',
+  ean8: 'ean8',
+  ean13: 'ean13',
+  itf: 'itf',
+  maxicode: 'maxicode',
+  pdf417: 'pdf417',
+  qrcode: 'qrcode',
+  rss14: 'rss14',
+  rssExpanded: 'rssExpanded',
+  upcA: 'upcA',
+  upcE: 'upcE',
+  upcEanExtension: 'upcEanExtension',
+  unknown: 'unknown',
+} as const;
+export type BarcodeFormat = (typeof BarcodeFormat)[keyof typeof BarcodeFormat];
+
+export type ScannedCode = { readonly code: string | null; readonly format: BarcodeFormat };
+
+/** A failure of the camera itself (as opposed to a programming error). */
+export class CameraError extends Error {
+  static readonly typeName: string = 'CameraError';
+  override readonly name = 'CameraError';
+}
+
+/** The camera refused because the user did not allow it. */
+export class CameraPermissionError extends CameraError {
+  static override readonly typeName: string = 'CameraPermissionError';
+}
+
+/** A running camera with its code detection. */
+export type ScannerController = {
+  /** Rejects with a `CameraError` when the camera cannot tell. */
+  getCameraFeatures(): Promise<CameraFeatures>;
+  /** Whether the torch is lit; null when the camera cannot tell. */
+  getFlashStatus(): Promise<boolean | null>;
+  toggleFlash(): Promise<void>;
+  flipCamera(): Promise<void>;
+  getCameraInfo(): Promise<CameraFacing | null>;
+  readonly scannedDataStream: Observable<ScannedCode>;
+  dispose(): void;
+};
+
+export type ScannerOptions = { readonly facing: CameraFacing; readonly formats: readonly BarcodeFormat[] };
+
+export type CameraPortType = {
+  /** Starts the camera, showing it in `video`. Rejects with `CameraPermissionError` when it is not allowed. */
+  open(video: HTMLVideoElement | null, options: ScannerOptions): Promise<ScannerController>;
+  /** The system's short beep. */
+  beep(): void;
+};
+
+/** Frames looked at per second for codes. */
+const decodeIntervalMs = 120;
+
+type TorchConstraint = MediaTrackConstraintSet & { torch?: boolean };
+
+/** The browser's camera through `getUserMedia`, with QR codes read from the frames. */
+class WebScannerController implements ScannerController {
+  private readonly codes = new Subject<ScannedCode>();
+  readonly scannedDataStream: Observable<ScannedCode> = this.codes.asObservable();
+  private stream: MediaStream | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private canvas: HTMLCanvasElement | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly video: HTMLVideoElement | null,
+    private facing: CameraFacing,
+  ) {}
+
+  async start(): Promise<void> {
+    try {
+      this.stream = await navigator.mediaDevices.getUserMedia({
+        audio: false,
+        video: { facingMode: this.facing === CameraFacing.back ? 'environment' : 'user' },
+      });
+    } catch (e) {
+      if (e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError'))
+        throw new CameraPermissionError(e.message);
+      throw new CameraError(e instanceof Error ? e.message : String(e));
+    }
+    if (this.disposed) {
+      this.stopStream();
+      return;
+    }
+    if (this.video) {
+      this.video.srcObject = this.stream;
+      this.video.muted = true;
+      this.video.playsInline = true;
+      await this.video.play().catch(() => undefined);
+    }
+    this.timer ??= setInterval(() => this.decodeFrame(), decodeIntervalMs);
+  }
+
+  private get track(): MediaStreamTrack | undefined {
+    return this.stream?.getVideoTracks()[0];
+  }
+
+  private decodeFrame(): void {
+    const video = this.video;
+    if (!video || video.readyState < 2 || video.videoWidth === 0) return;
+    this.canvas ??= document.createElement('canvas');
+    const { videoWidth: w, videoHeight: h } = video;
+    this.canvas.width = w;
+    this.canvas.height = h;
+    const context = this.canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return;
+    context.drawImage(video, 0, 0, w, h);
+    const found = jsQR(context.getImageData(0, 0, w, h).data, w, h, { inversionAttempts: 'dontInvert' });
+    if (found) this.codes.next({ code: found.data, format: BarcodeFormat.qrcode });
+  }
+
+  async getCameraFeatures(): Promise<CameraFeatures> {
+    try {
+      const devices = (await navigator.mediaDevices.enumerateDevices()).filter(
+        (d) => d.kind === 'videoinput',
+      );
+      const labelled = (re: RegExp) => devices.some((d) => re.test(d.label));
+      const track = this.track;
+      // Some engines have no capabilities query on a track.
+      const capabilities = (
+        track && typeof track.getCapabilities === 'function' ? track.getCapabilities() : {}
+      ) as MediaTrackCapabilities & { torch?: boolean };
+      return {
+        hasFlash: capabilities.torch === true,
+        hasBackCamera: devices.length > 0 && (labelled(/back|rear|environment/i) || devices.length >= 1),
+        hasFrontCamera: labelled(/front|user|face/i) || devices.length > 1,
+      };
+    } catch (e) {
+      throw new CameraError(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  getFlashStatus(): Promise<boolean | null> {
+    const settings = this.track?.getSettings() as (MediaTrackSettings & { torch?: boolean }) | undefined;
+    return Promise.resolve(settings?.torch ?? null);
+  }
+
+  async toggleFlash(): Promise<void> {
+    const lit = (await this.getFlashStatus()) ?? false;
+    await this.track?.applyConstraints({ advanced: [{ torch: !lit } as TorchConstraint] });
+  }
+
+  async flipCamera(): Promise<void> {
+    this.stopStream();
+    this.facing = this.facing === CameraFacing.back ? CameraFacing.front : CameraFacing.back;
+    await this.start();
+  }
+
+  getCameraInfo(): Promise<CameraFacing | null> {
+    return Promise.resolve(this.facing);
+  }
+
+  private stopStream(): void {
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.stream = null;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.stopStream();
+    if (this.video) this.video.srcObject = null;
+    this.codes.complete();
+  }
+}
+
+export class WebCameraPort implements CameraPortType {
+  static readonly typeName = 'WebCameraPort';
+
+  private audio: AudioContext | null = null;
+
+  async open(video: HTMLVideoElement | null, options: ScannerOptions): Promise<ScannerController> {
+    if (typeof (navigator.mediaDevices as MediaDevices | undefined)?.getUserMedia !== 'function')
+      throw new CameraError('No camera here');
+    const controller = new WebScannerController(video, options.facing);
+    await controller.start();
+    return controller;
+  }
+
+  beep(): void {
+    try {
+      this.audio ??= new AudioContext();
+      const oscillator = this.audio.createOscillator();
+      const gain = this.audio.createGain();
+      oscillator.frequency.value = 1800;
+      gain.gain.value = 0.15;
+      oscillator.connect(gain).connect(this.audio.destination);
+      oscillator.start();
+      oscillator.stop(this.audio.currentTime + 0.12);
+    } catch {
+      // A silent device still scans.
+    }
+  }
+}
+
+/** A scanner driven by a test: it yields the codes the test sends and keeps torch and facing as a camera would. */
+export class FakeScannerController implements ScannerController {
+  static readonly typeName = 'FakeScannerController';
+
+  readonly codes = new Subject<ScannedCode>();
+  readonly scannedDataStream: Observable<ScannedCode> = this.codes.asObservable();
+  features: CameraFeatures | Error = { hasFlash: true, hasBackCamera: true, hasFrontCamera: true };
+  facing: CameraFacing = CameraFacing.back;
+  torch = false;
+  disposed = false;
+  /** Every call in order, for ordering checks. */
+  readonly calls: string[] = [];
+
+  send(code: string | null): void {
+    this.codes.next({ code, format: BarcodeFormat.qrcode });
+  }
+
+  getCameraFeatures(): Promise<CameraFeatures> {
+    this.calls.push('getCameraFeatures');
+    const f = this.features;
+    return f instanceof Error ? Promise.reject(f) : Promise.resolve(f);
+  }
+
+  getFlashStatus(): Promise<boolean | null> {
+    this.calls.push('getFlashStatus');
+    return Promise.resolve(this.torch);
+  }
+
+  toggleFlash(): Promise<void> {
+    this.calls.push('toggleFlash');
+    // A torch only lights on a camera that has one.
+    if (this.facing === CameraFacing.back) this.torch = !this.torch;
+    return Promise.resolve();
+  }
+
+  flipCamera(): Promise<void> {
+    this.calls.push('flipCamera');
+    this.facing = this.facing === CameraFacing.back ? CameraFacing.front : CameraFacing.back;
+    this.torch = false;
+    return Promise.resolve();
+  }
+
+  getCameraInfo(): Promise<CameraFacing | null> {
+    this.calls.push('getCameraInfo');
+    return Promise.resolve(this.facing);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.codes.complete();
+  }
+}
+
+/** Opens a `FakeScannerController` (or refuses, as a browser whose user said no) and counts beeps. */
+export class FakeCameraPort implements CameraPortType {
+  static readonly typeName = 'FakeCameraPort';
+
+  readonly controller = new FakeScannerController();
+  refuse = false;
+  beeps = 0;
+  opened = 0;
+
+  open(): Promise<ScannerController> {
+    this.opened++;
+    if (this.refuse) return Promise.reject(new CameraPermissionError('refused'));
+    return Promise.resolve(this.controller);
+  }
+
+  beep(): void {
+    this.beeps++;
+  }
+}
+
+/** The app's camera. */
+export class CameraPort {
+  static readonly typeName = 'CameraPort';
+
+  private static impl: CameraPortType | undefined;
+
+  static setImplementation(impl: CameraPortType | undefined): void {
+    CameraPort.impl = impl;
+  }
+
+  static get current(): CameraPortType {
+    return (CameraPort.impl ??= new WebCameraPort());
+  }
+}
