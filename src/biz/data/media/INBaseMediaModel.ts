@@ -51,3 +51,13 @@ export class INVideoMediaModel extends INBaseMediaModel {
     return VideoAuditStatus.find((s) => s === this.auditStatusStr) ?? null;
   }
 }
+
+/** The kinds of media, in this order; only `image` and `video` have folders and lists. */
+export const INCommonMediaType = {
+  image: 'image',
+  audio: 'audio',
+  video: 'video',
+  music: 'music',
+  file: 'file',
+} as const;
+export type INCommonMediaType = (typeof INCommonMediaType)[keyof typeof INCommonMediaType];
