@@ -1,19 +1,62 @@
 import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
+import { INComponentService } from '@/biz/service/INComponentService';
+import { registerBizServices } from '@/biz/service/registerBizServices';
+import { fireAndForget } from '@/biz/util/fireAndForget';
+import { PageHooks } from '@/common/page/PageHooks';
+import { INNativeLoggerPrinter } from '@/morvane_base/log/INNativeLoggerPrinter';
+import { Logger } from '@/morvane_base/log/Logger';
+import { checkGmsOnAndroid } from '@/platform/GmsAvailability';
+import { SystemChrome } from '@/platform/SystemChrome';
+import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
+import { injection } from '@/plexo/Repository';
+import { INRootWidget } from '@/shell/INRootWidget';
+
+/** Development pages (`shell/dev/<Name>DevPage.tsx`, default export) by their `?dev=<name>`; debug builds only. */
+const devPages: Record<string, () => Promise<{ default: ComponentType }>> = __DEBUG_TOOLS__
+  ? Object.fromEntries(
+      Object.entries(import.meta.glob<{ default: ComponentType }>('./shell/dev/*DevPage.tsx')).map(
+        ([path, load]) => [path.replace(/^.*\/(\w+)DevPage\.tsx$/, '$1').toLowerCase(), load],
+      ),
+    )
+  : {};
+
+/**
+ * Starts the app without waiting for disk, network or the native side: the first frame is drawn at once and the
+ * slower work happens in the root view and the launch.
+ */
+function main(): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('No #root element');
+  const root = createRoot(element);
+  fireAndForget(I18nTessaryModulesPlugin.initPluginBaseFeature(), 'native base features');
+  fireAndForget(checkGmsOnAndroid(), 'Google services check');
+  Logger.installPrinter(new INNativeLoggerPrinter());
+  registerBizServices();
+  PageHooks.install({ tracker: injection(INComponentService) });
+  root.render(<INRootWidget />);
+  // Portrait (up and down) is fixed by the Android manifest; the bar's icons follow the theme once drawn.
+  fireAndForget(SystemChrome.current.setTransparentStatusBar(), 'status bar');
+}
 
 async function boot(): Promise<void> {
   if (import.meta.env.VITE_MSW === '1') {
+    performance.mark('stand-in-start');
     const { startStandIn } = await import('./mocks/browser');
     await startStandIn();
+    // The start-up measurement tells the stand-in's own start from the app's.
+    performance.mark('stand-in-ready');
   }
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No #root element');
-  if (__DEBUG_TOOLS__ && new URLSearchParams(location.search).get('dev') === 'feedback') {
-    const { default: FeedbackDevPage } = await import('./shell/dev/FeedbackDevPage');
-    createRoot(root).render(<FeedbackDevPage />);
+  const dev = __DEBUG_TOOLS__ ? new URLSearchParams(location.search).get('dev') : null;
+  const loadDevPage = dev ? devPages[dev] : undefined;
+  if (loadDevPage) {
+    const element = document.getElementById('root');
+    if (!element) throw new Error('No #root element');
+    const { default: DevPage } = await loadDevPage();
+    createRoot(element).render(<DevPage />);
     return;
   }
-  const { DevHome } = await import('./shell/DevHome');
-  createRoot(root).render(<DevHome />);
+  main();
 }
 
 void boot();

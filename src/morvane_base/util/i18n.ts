@@ -25,7 +25,8 @@ export class INTranslations extends ChangeNotifier {
   private current: TranslationTable = {};
   private _languageCode: string | undefined;
 
-  constructor(private readonly base: TranslationTable) {
+  /** The built-in English texts: the base every language is merged over. */
+  constructor(readonly base: TranslationTable) {
     super();
   }
 

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+type StandInWindow = {
+  __standIn: { faults: { failNext(code: number, message: string, route: string | null): void } };
+  __privacySeen?: boolean;
+};
+
+const homeTabs = (page: Page) => page.getByTestId('home-tab-bar');
+const acceptButton = (page: Page) => page.getByRole('button', { name: 'Accept', exact: true });
+
+test('a fresh start shows the privacy consent, and accepting it leads through the launch to the home tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Privacy Policy and Terms of Use')).toBeVisible();
+  const termsLink = page.getByRole('link', { name: 'Terms of Use' });
+  await expect(termsLink).toHaveAttribute('href', /\/legal\/terms\?la=en$/);
+  await acceptButton(page).click();
+  await expect(homeTabs(page)).toBeVisible();
+  for (const tab of ['Home', 'Pages', 'Analytics', 'Me']) {
+    await expect(page.getByRole('button', { name: tab, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Sign in' }).first()).toBeVisible();
+});
+
+test('a second start skips the consent and goes straight to the home tabs', async ({ page }) => {
+  await page.goto('/');
+  await acceptButton(page).click();
+  await expect(homeTabs(page)).toBeVisible();
+
+  // From here on, note whether the consent page is ever drawn.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="privacy-terms-page"]')) {
+        (window as unknown as { __privacySeen: boolean }).__privacySeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(homeTabs(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as StandInWindow).__privacySeen ?? false)).toBe(false);
+});
+
+test('a failed launch step shows the error toast and the retry view; a retry reaches the home tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(acceptButton(page)).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as StandInWindow).__standIn.faults.failNext(
+      -10003,
+      'stand-in outage',
+      'AccessController/listFeatureCompatibility',
+    ),
+  );
+  await acceptButton(page).click();
+  await expect(page.getByTestId('toast')).toContainText('Network error');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(homeTabs(page)).toHaveCount(0);
+  await retry.click();
+  await expect(homeTabs(page)).toBeVisible();
+});
+
+test('declining the consent closes the app and stores nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Decline and exit' }).click();
+  await expect(page.getByTestId('app-closed')).toHaveAttribute('data-exit-code', '0');
+  await page.reload();
+  await expect(acceptButton(page)).toBeVisible();
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
+import { HomeTabPlaceholderPage } from './HomeTabPlaceholderPage';
+
+/** A home tab in the bar: its page, icon and label. */
+export type HomeTabSpec = {
+  readonly icon: string;
+  readonly labelKey: string;
+  readonly page: () => ReactNode;
+};
+
+const TABS: Readonly<Record<HomeTabPageEnum, HomeTabSpec>> = {
+  workDesk: {
+    icon: 'assets/icon_font/ic_dibudaohang_shouye.svg',
+    labelKey: 'db1c89e0f6e62f9642018cbb531bbd4f',
+    page: () => <HomeTabPlaceholderPage titleKey="db1c89e0f6e62f9642018cbb531bbd4f" />,
+  },
+  userPages: {
+    icon: 'assets/icon_font/ic_dibudaohang_yemian.svg',
+    labelKey: '59ceff465ad16932d8972191ad815dfb',
+    page: () => <HomeTabPlaceholderPage titleKey="59ceff465ad16932d8972191ad815dfb" />,
+  },
+  data: {
+    icon: 'assets/icon_font/ic_dibudaohang_shuju.svg',
+    labelKey: '0d83078816aa273f2941c9b55ec82bf3',
+    page: () => <HomeTabPlaceholderPage titleKey="0d83078816aa273f2941c9b55ec82bf3" />,
+  },
+  mine: {
+    icon: 'assets/icon_font/ic_dibudaohang_wode.svg',
+    labelKey: '092014c3458a44ab8ab122862249c4e3',
+    page: () => <HomeTabPlaceholderPage titleKey="092014c3458a44ab8ab122862249c4e3" />,
+  },
+};
+
+/** The tabs in bar order. */
+export const HOME_TABS: readonly HomeTabPageEnum[] = [
+  HomeTabPageEnum.workDesk,
+  HomeTabPageEnum.userPages,
+  HomeTabPageEnum.data,
+  HomeTabPageEnum.mine,
+];
+
+export const HomeTabPageEnumExt = {
+  spec(tab: HomeTabPageEnum): HomeTabSpec {
+    return TABS[tab];
+  },
+  /** The tab's page with its own providers, built once per tab bar. */
+  getPage(tab: HomeTabPageEnum): ReactNode {
+    return TABS[tab].page();
+  },
+} as const;

@@ -1,0 +1,82 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CompatibleEvent, HomeTabChangeEvent, HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
+import { BroadCast } from '@/morvane_base/base/BroadCast';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
+import { PageRoute } from '@/morvane_base/navigator/INRoute';
+import { useStandInBackend } from '@/mocks/testing';
+import { AppTestBed } from '@/shell/AppTestBed';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+
+let bed: AppTestBed;
+
+beforeEach(async () => {
+  bed = await AppTestBed.start();
+  await bed.givenConsent();
+  await bed.renderToHome();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppTestBed.stop();
+});
+
+const tab = (name: string) => screen.getByRole('button', { name });
+const shownPanel = () =>
+  screen.getAllByRole('tabpanel', { hidden: true }).find((p) => !p.hasAttribute('aria-hidden'));
+
+describe('the home tab bar', () => {
+  it.each([
+    ['a second back within 1000 ms exits', [5_000, 5_999], 1, [0]],
+    ['exactly 1000 ms later still exits', [5_000, 6_000], 1, [0]],
+    ['a slower second back warns again and restarts the window', [5_000, 6_001, 7_001], 2, [0]],
+    ['a single back only warns', [5_000], 1, []],
+  ])('%s', async (_case, pressTimes, warnings, exits) => {
+    const navigator = bed.navigator;
+    const now = vi.spyOn(Date, 'now');
+    const toastIds = new Set<number>();
+    for (const time of pressTimes) {
+      now.mockReturnValue(time);
+      await act(() => navigator.maybePop());
+      const toast = INToastUtil.state.current;
+      if (toast?.text === 'Press back again to exit') toastIds.add(toast.id);
+    }
+    expect(toastIds.size).toBe(warnings);
+    expect(bed.exit.exitCodes).toEqual(exits);
+    // The home screen itself is never popped.
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('keeps every tab page alive while another tab is shown', async () => {
+    const workDesk = shownPanel();
+    await userEvent.click(tab('Pages'));
+    expect(tab('Pages')).toHaveClass('Mui-selected');
+    expect(shownPanel()).not.toBe(workDesk);
+    await userEvent.click(tab('Home'));
+    expect(shownPanel()).toBe(workDesk);
+  });
+
+  it('shows the tab a HomeTabChangeEvent asks for, even under a pushed page', async () => {
+    act(() => {
+      void bed.navigator.push(new PageRoute(() => <p>detail</p>, { name: 'detail' }));
+    });
+    await act(async () => {
+      BroadCast.fire(new HomeTabChangeEvent(HomeTabPageEnum.data));
+      await Promise.resolve();
+    });
+    act(() => bed.navigator.pop());
+    expect(tab('Analytics')).toHaveClass('Mui-selected');
+  });
+
+  it('opens the web version of a page this app cannot show, with the in-app layout', async () => {
+    await act(async () => {
+      BroadCast.fire(new CompatibleEvent('https://admin.tessary.com/goods?id=3'));
+      await Promise.resolve();
+    });
+    await vi.waitFor(() =>
+      expect(bed.links.launched).toEqual(['https://admin.tessary.com/goods?id=3&forceapp=1']),
+    );
+  });
+});

@@ -1,0 +1,26 @@
+import { INLocaleService } from '@/biz/service/INLocaleService';
+import { injection } from '@/plexo/Repository';
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+/** The legal pages, each followed by the language code of the app language. */
+export const LegalPath = {
+  privacy: '/legal/privacy?la=',
+  terms: '/legal/terms?la=',
+  sdkList: '/legal/app_sdk?la=',
+  permissionList: '/legal/app_permission?la=',
+} as const;
+export type LegalPath = (typeof LegalPath)[keyof typeof LegalPath];
+
+/** The legal site: a build setting; builds on the stand-in serve its pages on their own origin. */
+export function legalSiteOrigin(): string {
+  const configured = env.VITE_LEGAL_SITE_ORIGIN;
+  if (configured) return configured.replace(/\/+$/, '');
+  return import.meta.env.VITE_MSW === '1' ? location.origin : 'https://tessary.com';
+}
+
+/** The address of a legal page in the app language ("zh" for zh-CN: the language alone, without country). */
+export function _appendLocale(path: LegalPath): string {
+  const language = injection(INLocaleService).currentLocale.languageCode;
+  return `${legalSiteOrigin()}${path}${encodeURIComponent(language)}`;
+}

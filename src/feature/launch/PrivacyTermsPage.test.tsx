@@ -1,0 +1,106 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppSettingService } from '@/biz/service/AppSettingService';
+import { INLaunchState } from '@/biz/service/INLaunchStateService';
+import { INLocaleService } from '@/biz/service/INLocaleService';
+import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
+import { renderPageStack } from '@/common/page/renderPageStack';
+import { KestoThemeSets } from '@/kesto/theme/createKestoTheme';
+import { useStandInBackend } from '@/mocks/testing';
+import { injection } from '@/plexo/Repository';
+import { AppTestBed } from '@/shell/AppTestBed';
+import { PrivacyRichTextCheckWidget } from './PrivacyRichTextCheckWidget';
+import { legalSiteOrigin } from './LegalLinks';
+import { argbHex } from './PrivacyTermsPage';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+
+let bed: AppTestBed;
+
+beforeEach(async () => {
+  bed = await AppTestBed.start();
+});
+
+afterEach(() => AppTestBed.stop());
+
+const accept = () => screen.findByRole('button', { name: 'Accept' });
+
+describe('the privacy consent', () => {
+  it('on a first start shows the agreement; accepting stores the consent and moves on to the launch', async () => {
+    bed.render();
+    await userEvent.click(await accept());
+    expect(await screen.findByTestId('home-tab-bar')).toBeInTheDocument();
+    expect(await injection(AppSettingService).isPrivacyAllowed()).toBe(true);
+  });
+
+  it('after an earlier consent draws nothing and goes straight to the launch', async () => {
+    await bed.givenConsent();
+    bed.render();
+    await screen.findByTestId('home-tab-bar');
+    expect(screen.queryByTestId('privacy-terms-page')).toBeNull();
+  });
+
+  it('declining ends the app with code 0 and stores nothing', async () => {
+    bed.render();
+    await accept();
+    await userEvent.click(screen.getByRole('button', { name: 'Decline and exit' }));
+    expect(bed.exit.exitCodes).toEqual([0]);
+    expect(await screen.findByTestId('app-closed')).toHaveAttribute('data-exit-code', '0');
+    expect(await injection(AppSettingService).isPrivacyAllowed()).toBe(false);
+    expect(bed.launchState).toBe(INLaunchState.first);
+  });
+
+  it('opens a tapped link of the agreement outside the app with the in-app layout, without moving on', async () => {
+    bed.render();
+    await accept();
+    await userEvent.click(screen.getByRole('link', { name: 'list of app permissions' }));
+    expect(bed.links.launched).toEqual([`${legalSiteOrigin()}/legal/app_permission?la=en&forceapp=1`]);
+    expect(bed.launchState).toBe(INLaunchState.first);
+  });
+
+  it.each([
+    ['zh-CN', 'zh'],
+    ['pt-BR', 'pt'],
+    ['en', 'en'],
+  ])('in the app language %s the legal links carry "%s"', async (tag, code) => {
+    await injection(INLocaleService).changeLocale(INLocaleUtil.parseLocaleWithoutCountryCode(tag));
+    bed.render();
+    await accept();
+    expect(screen.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute(
+      'href',
+      `${legalSiteOrigin()}/legal/privacy?la=${code}`,
+    );
+  });
+
+  it('drops scripts and non-web links a language pack might carry', async () => {
+    const hostile =
+      '<p>Read <a href="javascript:alert(1)">this</a><img src=x onerror="window.__hit=1"><script>window.__hit=2</script></p>';
+    await bed.services.packs.replaceAll(
+      new Map([['en', JSON.stringify({ '78003d56e8074d868da0746529ca2aac': hostile })]]),
+    );
+    bed.render();
+    await accept();
+    expect(screen.getByText('this').closest('a')).not.toHaveAttribute('href');
+    expect(document.querySelector('img, script')).toBeNull();
+  });
+
+  it.each([
+    ['light', KestoThemeSets.light.extensions.textTheme.textColor, 'ff29303d'],
+    ['dark', KestoThemeSets.dark.extensions.textTheme.textColor, 'ffffffff'],
+  ])('gives the %s theme text colour as eight hex digits, alpha first', (_mode, color, hex) => {
+    expect(argbHex(color)).toBe(hex);
+  });
+});
+
+describe('PrivacyRichTextCheckWidget', () => {
+  it('toggles on a tap of the row, and a link opens its page without toggling', async () => {
+    const changes: boolean[] = [];
+    renderPageStack(<PrivacyRichTextCheckWidget ticked={false} onChanged={(t) => changes.push(t)} />);
+    await userEvent.click(screen.getByRole('link', { name: 'Terms of Use' }));
+    expect(changes).toEqual([]);
+    expect(bed.links.launched).toEqual([`${legalSiteOrigin()}/legal/terms?la=en&forceapp=1`]);
+    await userEvent.click(screen.getByText('Accept', { exact: false }));
+    expect(changes).toEqual([true]);
+  });
+});

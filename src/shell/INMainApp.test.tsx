@@ -1,0 +1,126 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppThemeMode } from '@/biz/service/AppSettingService';
+import { INAccountService } from '@/biz/service/INAccountService';
+import { INLocaleService } from '@/biz/service/INLocaleService';
+import { INShopService } from '@/biz/service/INShopService';
+import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
+import { PageRoute } from '@/morvane_base/navigator/INRoute';
+import { AppLifecycle, AppLifecycleState } from '@/morvane_base/navigator/AppLifecycle';
+import { DEMO_MERCHANT, TWO_SHOP_MERCHANT } from '@/mocks/fixtures/accountFixtures';
+import { useStandInBackend } from '@/mocks/testing';
+import { injection } from '@/plexo/Repository';
+import { AppTestBed } from './AppTestBed';
+import { iconBrightnessFor } from './INMainApp';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+
+let bed: AppTestBed;
+
+beforeEach(async () => {
+  bed = await AppTestBed.start();
+});
+
+afterEach(() => AppTestBed.stop());
+
+function pushPage(text: string): void {
+  act(() => {
+    void bed.navigator.push(new PageRoute(() => <p>{text}</p>, { name: text }));
+  });
+}
+
+describe('the main app', () => {
+  it('closes every page above the home tabs on sign-out', async () => {
+    await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    await bed.givenConsent();
+    await bed.renderToHome();
+    pushPage('settings');
+    pushPage('account');
+    expect(bed.navigator.routes).toHaveLength(3);
+
+    await act(() => injection(INAccountService).localLogout());
+
+    await vi.waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  });
+
+  it('builds a fresh tab bar on the work desk after a change of shop', async () => {
+    await bed.services.signIn(TWO_SHOP_MERCHANT.accountNo, TWO_SHOP_MERCHANT.password, 7101);
+    await bed.givenConsent();
+    await bed.renderToHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Me' }));
+    expect(screen.getByRole('button', { name: 'Me' })).toHaveClass('Mui-selected');
+    pushPage('shop list');
+
+    const shops = injection(INShopService);
+    const other = (await shops.getShopList()).find((s) => s.sqvId === 7102)!;
+    await act(() => shops.bindShopAndNotify(other));
+
+    await vi.waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Home' })).toHaveClass('Mui-selected'));
+    const visible = screen
+      .getAllByTestId('home-tab-placeholder')
+      .find((p) => p.closest('[aria-hidden]') === null);
+    expect(within(visible!).getByText('Shop: kai-tea-tokyo')).toBeInTheDocument();
+  });
+
+  it('does nothing on a return to the foreground while signed out', async () => {
+    await bed.givenConsent();
+    await bed.renderToHome();
+    const before = bed.calls.length;
+    act(() => AppLifecycle.dispatch(AppLifecycleState.resumed));
+    // The tab bar's compatibility refresh is the only call.
+    await vi.waitFor(() =>
+      expect(bed.routes().slice(before)).toEqual(['AccessController/listFeatureCompatibility']),
+    );
+  });
+
+  it('reloads the user info and the shop settings on a return to the foreground while signed in', async () => {
+    await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    await bed.givenConsent();
+    await bed.renderToHome();
+    const before = bed.calls.length;
+    act(() => AppLifecycle.dispatch(AppLifecycleState.resumed));
+    await vi.waitFor(() =>
+      expect(bed.routes().slice(before)).toEqual(
+        expect.arrayContaining([
+          'AccountController/getAccountByToken',
+          'ShopSettingController/getShopSetting',
+        ]),
+      ),
+    );
+    // The launch renewed the token moments ago: no renewal now.
+    expect(bed.routes().filter((r) => r === 'AccountController/refreshToken')).toHaveLength(1);
+    expect(bed.routes().slice(before)).not.toContain('AccountController/refreshToken');
+  });
+
+  it('switches every text to a new app language without a restart', async () => {
+    await bed.givenConsent();
+    await bed.renderToHome();
+    // Once the launch has unpacked the backend's pack, a German one takes its place.
+    await vi.waitFor(async () => expect(await bed.services.packs.tags()).not.toHaveLength(0));
+    await bed.services.packs.replaceAll(
+      new Map([['de', JSON.stringify({ db1c89e0f6e62f9642018cbb531bbd4f: 'Start' })]]),
+    );
+    expect(screen.getByRole('button', { name: 'Home' })).toBeVisible();
+
+    await act(() => injection(INLocaleService).changeLocale(INLocaleUtil.locale('de')));
+
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeVisible();
+    // Keys the pack lacks keep their English texts.
+    expect(screen.getByRole('button', { name: 'Me' })).toBeVisible();
+    expect(document.documentElement.lang).toBe('de');
+  });
+});
+
+describe('status-bar icons', () => {
+  it.each([
+    [AppThemeMode.dark, false, 'light'],
+    [AppThemeMode.light, true, 'dark'],
+    [AppThemeMode.system, true, 'light'],
+    [AppThemeMode.system, false, 'dark'],
+  ] as const)('theme %s with a dark platform %s gives %s icons', (mode, platformDark, icons) => {
+    expect(iconBrightnessFor(mode, platformDark)).toBe(icons);
+  });
+});

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { INLocaleService } from '@/biz/service/INLocaleService';
+import type { INLocale } from '@/biz/util/INLocaleUtil';
+import type { KestoThemeOptions } from '@/kesto/theme/createKestoTheme';
+import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
+import { logger } from '@/morvane_base/log/Logger';
+import { SceneDirector } from '@/plexo/SceneDirector';
+import type { SceneBuilder } from '@/plexo/SceneTree';
+import { injection } from '@/plexo/Repository';
+import { AppClosedGate } from './AppClosedScreen';
+import { AppServiceProviders } from './AppServiceProviders';
+import { INLanguageLoader } from './INLanguageLoader';
+import { INLocalization } from './INLocalization';
+import { INMainApp } from './INMainApp';
+
+/** No page opens through the scene router's names: every page goes through the main navigator. */
+function _composeRoutes(): Record<string, SceneBuilder> {
+  return {};
+}
+
+/** The toast host: toasts over every route. */
+function ToastHost({ children }: { readonly children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <ToastLayer />
+    </>
+  );
+}
+
+/**
+ * The view the entry point starts: waits for the stored app language, then wraps the main app, outermost first,
+ * in the localisation layer, the toast host, the service providers and the scene router.
+ */
+export function INRootWidget({
+  themeOptions,
+}: { readonly themeOptions?: KestoThemeOptions | undefined } = {}) {
+  const [startLocale, setStartLocale] = useState<INLocale | null>(null);
+  useEffect(() => {
+    const localeService = injection(INLocaleService);
+    queueMicrotask(() => {
+      localeService
+        .loadCacheLocale()
+        .catch((error: unknown) => {
+          logger.e(`stored app language unreadable: ${String(error)}`);
+          return localeService.currentLocale;
+        })
+        .then(setStartLocale, () => undefined);
+    });
+  }, []);
+  if (!startLocale) {
+    return (
+      <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress thickness={4} />
+      </Box>
+    );
+  }
+  return (
+    <INLocalization
+      loader={new INLanguageLoader({ localeService: injection(INLocaleService) })}
+      startLocale={startLocale}
+    >
+      <ToastHost>
+        <AppServiceProviders>
+          <SceneDirector routes={_composeRoutes}>
+            <AppClosedGate>
+              <INMainApp themeOptions={themeOptions} />
+            </AppClosedGate>
+          </SceneDirector>
+        </AppServiceProviders>
+      </ToastHost>
+    </INLocalization>
+  );
+}
