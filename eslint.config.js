@@ -26,6 +26,8 @@ export default defineConfig([
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
+      // Record subclasses made by the codec's `extend` are typed as intersections this rule cannot see through.
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
       'react-refresh/only-export-components': 'off',
       'no-restricted-imports': [
         'error',

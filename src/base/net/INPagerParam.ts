@@ -8,5 +8,5 @@ export class INPagerParam extends record({
   pageSize: int(),
   page: int(),
 }) {
-  static readonly typeName = 'INPagerParam';
+  static readonly typeName: string = 'INPagerParam';
 }

@@ -47,7 +47,7 @@ export const NetSettings = {
   /** The app version sent in "custom-app-version". */
   appVersion: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
   /**
-   * Paths no Part gives in full: the controller's area, or the method name itself. The stand-in answers them by
+   * Paths whose controller area or method name the backend has not confirmed yet. The stand-in answers them by
    * "Controller/method".
    */
   unconfirmedPaths: {

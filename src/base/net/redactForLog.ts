@@ -6,6 +6,8 @@ const SECRET_KEYS = new Set([
   'uploadtoken',
   'ticket',
   'randstr',
+  'iosapikey',
+  'androidapikey',
   'cookie',
   'i18n_token',
 ]);

@@ -4,9 +4,9 @@ import { JsonTypeError, RecordBase } from './codec';
 
 type RecordCtor = (new () => RecordBase) & { fromJson(json: unknown): RecordBase };
 
-// Every record class of the business areas (page-design records have their own checks).
+// Every record class of the business areas and of the page design.
 const modules = import.meta.glob<Record<string, unknown>>(
-  ['./*/*.ts', '!./*/*.test.ts', '!./codec/**', '!./decoration/**'],
+  ['./*/*.ts', '!./*/*.test.ts', '!./*/*.bench.ts', '!./codec/**'],
   {
     eager: true,
   },

@@ -243,7 +243,12 @@ describe('log lines', () => {
       password: 'pw-secret',
       ticket: 't-secret',
       randStr: 'r-secret',
-      nested: { userHash: 'h-secret', uploadToken: 'u-secret' },
+      nested: {
+        userHash: 'h-secret',
+        uploadToken: 'u-secret',
+        iosApiKey: 'i-secret',
+        androidApiKey: 'a-secret',
+      },
     });
     const all = texts();
     expect(all).toContain(`REQUEST RESPONSE [URL: ${ECHO}] \nDATA: `);
@@ -254,6 +259,8 @@ describe('log lines', () => {
       'r-secret',
       'h-secret',
       'u-secret',
+      'i-secret',
+      'a-secret',
       'reply-secret',
       'cookie-secret',
     ]) {

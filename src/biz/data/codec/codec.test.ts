@@ -182,6 +182,9 @@ describe('writers', () => {
     expect(out.later).toBe(future);
     d.id = null;
     expect(JSON.stringify(d)).toBe('{"items":[{"n":1}],"later":{"added":[1]}}');
+    // Unknown keys that happen to share a name with a built-in object member are kept too.
+    const builtInNames = '{"id":"x","constructor":"c","toString":1,"hasOwnProperty":[]}';
+    expect(JSON.stringify(Doc.fromJson(JSON.parse(builtInNames)))).toBe(builtInNames);
   });
 });
 

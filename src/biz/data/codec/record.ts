@@ -154,7 +154,7 @@ export class RecordBase {
     }
     if (c.keepUnknown) {
       const extra = slots[EXTRA];
-      if (extra) for (const k in extra) if (!(k in out)) out[k] = extra[k];
+      if (extra) for (const k in extra) if (!Object.hasOwn(out, k)) out[k] = extra[k];
     }
     return out;
   }

@@ -105,7 +105,6 @@ describe('theme records', () => {
     });
     expect(text(scene)).toBe('{"count":4,"sceneId":2,"name":"n","iconUrl":"i","description":"d"}');
     // A market scene held in the list of plain scenes is the case under test.
-    // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
     const info = MainPageInfo.of({ scenes: [scene, MobThemeScene.of({ name: 'plain' })] });
     expect(text(info)).toBe(
       '{"scenes":[{"count":4,"sceneId":2,"name":"n","iconUrl":"i","description":"d"},{"name":"plain"}]}',

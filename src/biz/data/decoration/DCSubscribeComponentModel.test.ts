@@ -47,7 +47,6 @@ describe('subscribe records', () => {
   it('writes the design id of a saved form inside the settings, and drops it on reading back', () => {
     const data = DCSubscribeDataModel.fromJson({ title: 't' });
     // The reply's form held where a plain form is expected is the case under test.
-    // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
     data.form = DCSubscribeFormParam.fromJson({ formId: 3, items: [], designId: 12 });
     const text = JSON.stringify(data);
     expect(text).toBe('{"title":"t","form":{"formId":3,"items":[],"designId":12}}');
