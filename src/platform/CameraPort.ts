@@ -144,7 +144,8 @@ class WebScannerController implements ScannerController {
       ) as MediaTrackCapabilities & { torch?: boolean };
       return {
         hasFlash: capabilities.torch === true,
-        hasBackCamera: devices.length > 0 && (labelled(/back|rear|environment/i) || devices.length >= 1),
+        // Browsers seldom label which way a camera faces: any camera serves as the back one.
+        hasBackCamera: devices.length > 0,
         hasFrontCamera: labelled(/front|user|face/i) || devices.length > 1,
       };
     } catch (e) {

@@ -55,6 +55,8 @@ export function LoadingLayer() {
                 color: '#FFFFFF',
                 fontSize: 14,
                 textAlign: 'center',
+                // Line breaks in the tips start new lines.
+                whiteSpace: 'pre-line',
                 ...clampLines(4),
               }}
             >

@@ -50,6 +50,8 @@ export function ToastLayer() {
                 color: '#FFFFFF',
                 fontSize: 14,
                 textAlign: 'center',
+                // Line breaks start new lines: an error text puts its code on a line of its own.
+                whiteSpace: 'pre-line',
                 ...clampLines(4),
               }}
             >

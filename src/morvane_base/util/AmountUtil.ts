@@ -1,3 +1,5 @@
+import { StringUtil } from './StringUtil';
+
 /** How many fraction digits an amount is shown and edited with. */
 export const AmountDigitsType = {
   digits0: 'digits0',
@@ -46,7 +48,7 @@ export class AmountUtil {
    * lost to floating point; results above the limit are clamped.
    */
   static amountFromEditing(text: string, digits: AmountDigitsType): number {
-    const pure = text.replace(/[^0-9]+/g, '');
+    const pure = StringUtil.getPureNumberString(text);
     const scaled = (pure === '' ? 0n : BigInt(pure)) * EDIT_SCALE[digits];
     return Number(scaled > AMOUNT_LIMIT ? AMOUNT_LIMIT : scaled);
   }

@@ -29,6 +29,17 @@ describe('i18nStr', () => {
     expect(i18nStr('greeting', args)).toBe(expected);
   });
 
+  it('has each built-in English key in one area file only', () => {
+    const files = import.meta.glob<Record<string, string>>('/src/shell/locale/en/*.json', {
+      eager: true,
+      import: 'default',
+    });
+    const owners = new Map<string, string[]>();
+    for (const [file, table] of Object.entries(files))
+      for (const key of Object.keys(table)) owners.set(key, [...(owners.get(key) ?? []), file]);
+    expect([...owners].filter(([, where]) => where.length > 1)).toEqual([]);
+  });
+
   it('fills placeholders of a key without text', () => {
     expect(i18nStr('missing {n}', { n: '3' })).toBe('missing 3');
   });

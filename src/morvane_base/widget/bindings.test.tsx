@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BaseControl, createControl } from '../control/BaseControl';
 import { EasyNotifier } from '../control/EasyNotifier';
@@ -26,6 +27,12 @@ class GoodsDetailPage {
   static readonly typeName = 'GoodsDetailPage';
 }
 
+/** Changes the service after the page has drawn but before the page's subscription is made. */
+function BumpOnMount({ shared }: { shared: CounterService }) {
+  useLayoutEffect(() => shared.bump(), [shared]);
+  return null;
+}
+
 function Page({ shared }: { shared: CounterService }) {
   const control = useControl(() => createControl(PageControl, shared));
   return <p>count {control.service.count}</p>;
@@ -44,6 +51,17 @@ describe('view bindings', () => {
     expect(screen.getByText('count 1')).toBeInTheDocument();
     unmount();
     expect(shared.hasListeners).toBe(false);
+  });
+
+  it('shows a change made between the first drawing and the subscription', () => {
+    const shared = new CounterService();
+    render(
+      <>
+        <Page shared={shared} />
+        <BumpOnMount shared={shared} />
+      </>,
+    );
+    expect(screen.getByText('count 1')).toBeInTheDocument();
   });
 
   it('provides a page control to its subtree under the type-named key and disposes it on leaving', () => {

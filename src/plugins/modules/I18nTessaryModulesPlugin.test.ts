@@ -132,10 +132,10 @@ describe('upload progress streams', () => {
     native.emit(progressEvent('12', 1));
 
     expect(collect(a).data()).toEqual([
-      new INQCloudUploadProgress('12', 0.5),
-      new INQCloudUploadProgress('12', 1),
+      INQCloudUploadProgress.of({ id: '12', progress: 0.5 }),
+      INQCloudUploadProgress.of({ id: '12', progress: 1 }),
     ]);
-    expect(collect(b).data()).toEqual([new INQCloudUploadProgress('345', 0.25)]);
+    expect(collect(b).data()).toEqual([INQCloudUploadProgress.of({ id: '345', progress: 0.25 })]);
     expect(native.listenerCount).toBe(1);
     subA.unsubscribe();
     subB.unsubscribe();
@@ -152,7 +152,7 @@ describe('upload progress streams', () => {
     native.emit(progressEvent('12', 0.3));
 
     expect(collect(events).errors()).toHaveLength(4);
-    expect(collect(events).data()).toEqual([new INQCloudUploadProgress('12', 0.3)]);
+    expect(collect(events).data()).toEqual([INQCloudUploadProgress.of({ id: '12', progress: 0.3 })]);
   });
 
   it('keeps no events for streams made later', () => {

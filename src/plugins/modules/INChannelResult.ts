@@ -1,3 +1,5 @@
+import { bool, int, num, record, str } from '@/biz/data/codec';
+
 /** Failures of the bridge's readers: a value of the wrong JSON type, or a null where a value must be. */
 function typeFail(what: string, value: unknown): never {
   throw new TypeError(`Expected ${what}, got ${value === null ? 'null' : typeof value}`);
@@ -13,8 +15,6 @@ function optional<T>(map: JsonMap, key: string, check: (v: unknown) => v is T, w
 
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const INJsonUtil = {
@@ -82,32 +82,19 @@ export class INEventResult<T> {
 }
 
 /** The answer of the update check, sent back unchanged to install. */
-export class INCheckUpdateResult {
+export class INCheckUpdateResult extends record({
+  pid: int(),
+  desc: str(),
+  fileUrl: str(),
+  version: str(),
+  isSilent: bool(),
+  hasUpdate: bool(),
+  isForce: bool(),
+}) {
   static readonly typeName = 'INCheckUpdateResult';
 
-  pid: number | null = null;
-  desc: string | null = null;
-  fileUrl: string | null = null;
-  version: string | null = null;
-  isSilent: boolean | null = null;
-  hasUpdate: boolean | null = null;
-  isForce: boolean | null = null;
-
-  static fromJson(value: unknown): INCheckUpdateResult {
-    const map = isMap(value) ? value : typeFail('a JSON object', value);
-    const r = new INCheckUpdateResult();
-    r.pid = optional(map, 'pid', isInt, 'integer');
-    r.desc = optional(map, 'desc', isString, 'text');
-    r.fileUrl = optional(map, 'fileUrl', isString, 'text');
-    r.version = optional(map, 'version', isString, 'text');
-    r.isSilent = optional(map, 'isSilent', isBool, 'flag');
-    r.hasUpdate = optional(map, 'hasUpdate', isBool, 'flag');
-    r.isForce = optional(map, 'isForce', isBool, 'flag');
-    return r;
-  }
-
   /** All seven keys, nulls included: the native side expects the full record back. */
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     return {
       pid: this.pid,
       desc: this.desc,
@@ -121,20 +108,16 @@ export class INCheckUpdateResult {
 }
 
 /** The argument of a cloud video upload; every key is sent, nulls included. */
-export class INQCloudUploadParam {
+export class INQCloudUploadParam extends record({
+  id: str(),
+  token: str(),
+  uploadApi: str(),
+  videoPath: str(),
+  filePath: str(),
+}) {
   static readonly typeName = 'INQCloudUploadParam';
 
-  id: string | null = null;
-  token: string | null = null;
-  uploadApi: string | null = null;
-  videoPath: string | null = null;
-  filePath: string | null = null;
-
-  static of(fields: Partial<Omit<INQCloudUploadParam, 'toJson'>>): INQCloudUploadParam {
-    return Object.assign(new INQCloudUploadParam(), fields);
-  }
-
-  toJson(): Record<string, string | null> {
+  override toJson(): Record<string, string | null> {
     return {
       id: this.id,
       token: this.token,
@@ -145,24 +128,11 @@ export class INQCloudUploadParam {
   }
 }
 
-/** The data of one "QCloudUploadProgressEvent". */
-export class INQCloudUploadProgress {
+/** The data of one "QCloudUploadProgressEvent"; `progress` is the fraction sent, any JSON number. */
+export class INQCloudUploadProgress extends record({ id: str(), progress: num() }) {
   static readonly typeName = 'INQCloudUploadProgress';
 
-  constructor(
-    readonly id: string | null,
-    readonly progress: number | null,
-  ) {}
-
-  static fromJson(value: unknown): INQCloudUploadProgress {
-    const map = isMap(value) ? value : typeFail('a JSON object', value);
-    return new INQCloudUploadProgress(
-      optional(map, 'id', isString, 'text'),
-      optional(map, 'progress', isNumber, 'number'),
-    );
-  }
-
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     return { id: this.id, progress: this.progress };
   }
 }

@@ -1,7 +1,10 @@
 import { WebPlugin } from '@capacitor/core';
 import type { TrackCall, TrackPluginPort } from './TrackPluginPort';
 
-/** The browser stand-in of the native tracker: accepts every call and keeps it in `calls`, in order. */
+/** A long session tracks every page: only the latest calls are kept. */
+const KEPT_CALLS = 500;
+
+/** The browser stand-in of the native tracker: accepts every call and keeps the latest in `calls`, in order. */
 export class TrackPluginWeb extends WebPlugin implements TrackPluginPort {
   static readonly typeName = 'TrackPluginWeb';
 
@@ -9,6 +12,7 @@ export class TrackPluginWeb extends WebPlugin implements TrackPluginPort {
 
   private record(method: TrackCall['method'], args: unknown): Promise<unknown> {
     this.calls.push({ method, args });
+    if (this.calls.length > KEPT_CALLS) this.calls.splice(0, this.calls.length - KEPT_CALLS);
     return Promise.resolve({});
   }
 

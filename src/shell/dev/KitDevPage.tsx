@@ -98,7 +98,7 @@ function Showcase({
           <MSwitch
             value={mode === 'dark'}
             onChanged={(v) => onMode(v ? 'dark' : 'light')}
-            inputLabel="dark"
+            inputLabel={i18nStr('kit_dev_dark')}
           />
         </Box>
       </Box>
@@ -106,9 +106,15 @@ function Showcase({
         {styles.map((style) => (
           <Box key={style} sx={{ display: 'flex', gap: '8px', width: '100%', flexWrap: 'wrap' }}>
             {sizes.map((size) => (
-              <MButton key={size} label={`${style} ${size}`} style={style} size={size} onTap={noop} />
+              <MButton
+                key={size}
+                label={i18nStr('kit_dev_button_sample', { style, size })}
+                style={style}
+                size={size}
+                onTap={noop}
+              />
             ))}
-            <MButton label={`${style} off`} style={style} size="middle" />
+            <MButton label={i18nStr('kit_dev_button_off', { style })} style={style} size="middle" />
           </Box>
         ))}
         <MButton
@@ -178,10 +184,10 @@ function Showcase({
         <MText text={String(amount)} color={k.textTheme.textColor56} />
       </Section>
       <Section title={i18nStr('kit_dev_switches')}>
-        <MSwitch value={on} onChanged={setOn} inputLabel="switch on" />
-        <MSwitch value={!on} onChanged={(v) => setOn(!v)} inputLabel="switch off" />
-        <MSwitch value inputLabel="switch disabled on" />
-        <MSwitch value={false} inputLabel="switch disabled off" />
+        <MSwitch value={on} onChanged={setOn} inputLabel={i18nStr('kit_dev_switch_on')} />
+        <MSwitch value={!on} onChanged={(v) => setOn(!v)} inputLabel={i18nStr('kit_dev_switch_off')} />
+        <MSwitch value inputLabel={i18nStr('kit_dev_switch_disabled_on')} />
+        <MSwitch value={false} inputLabel={i18nStr('kit_dev_switch_disabled_off')} />
       </Section>
       <Section title={i18nStr('kit_dev_images')}>
         <NetImageWidget
@@ -210,8 +216,11 @@ function Showcase({
         <KIcon name="ic_unknown_asset.svg" size={24} />
       </Section>
       <Section title={i18nStr('kit_dev_views')}>
-        <INVibratingWidget label="vibrate" onTap={() => INToastUtil._baseToast(i18nStr('kit_dev_tapped'))}>
-          <Box sx={{ backgroundColor: toBrand(), borderRadius: '8px', lineHeight: 0 }}>
+        <INVibratingWidget
+          label={i18nStr('kit_dev_vibrate')}
+          onTap={() => INToastUtil._baseToast(i18nStr('kit_dev_tapped'))}
+        >
+          <Box sx={{ backgroundColor: 'primary.main', borderRadius: '8px', lineHeight: 0 }}>
             <INSVGIcon
               path="assets/svg/ic_flash_on.svg"
               width={24}
@@ -226,10 +235,6 @@ function Showcase({
       </Section>
     </Box>
   );
-}
-
-function toBrand(): string {
-  return 'primary.main';
 }
 
 /** Every control of the kit in every state, in light and dark. */
