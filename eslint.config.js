@@ -40,6 +40,17 @@ export default defineConfig([
               message: 'Use the kit controls (MButton, MTextField, MSwitch, MText) from src/kesto.',
             },
           ],
+          patterns: [
+            {
+              group: [
+                '@mui/material/Button',
+                '@mui/material/TextField',
+                '@mui/material/Switch',
+                '@mui/material/Typography',
+              ],
+              message: 'Use the kit controls (MButton, MTextField, MSwitch, MText) from src/kesto.',
+            },
+          ],
         },
       ],
     },

@@ -4,6 +4,7 @@ import { INComponentService } from '@/biz/service/INComponentService';
 import { registerBizServices } from '@/biz/service/registerBizServices';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { PageHooks } from '@/common/page/PageHooks';
+import { checkPrefsKeySetting } from '@/morvane_base/base/EncryptUtil';
 import { INNativeLoggerPrinter } from '@/morvane_base/log/INNativeLoggerPrinter';
 import { Logger } from '@/morvane_base/log/Logger';
 import { checkGmsOnAndroid } from '@/platform/GmsAvailability';
@@ -28,6 +29,13 @@ const devPages: Record<string, () => Promise<{ default: ComponentType }>> = __DE
 function main(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('No #root element');
+  // A build without its preference key must stop here, not fail quietly at the first encrypted read.
+  try {
+    checkPrefsKeySetting();
+  } catch (error) {
+    element.textContent = (error as Error).message;
+    throw error;
+  }
   const root = createRoot(element);
   fireAndForget(I18nTessaryModulesPlugin.initPluginBaseFeature(), 'native base features');
   fireAndForget(checkGmsOnAndroid(), 'Google services check');
