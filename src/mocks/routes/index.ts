@@ -15,3 +15,4 @@ import './customer';
 import './goods';
 import './order';
 import '../session';
+import '../pages/standInPages';

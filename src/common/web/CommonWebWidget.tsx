@@ -1,0 +1,123 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { fireAndForget } from '@/biz/util/fireAndForget';
+import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
+import { logger } from '@/morvane_base/log/Logger';
+import { useControl } from '@/morvane_base/widget/useControl';
+import { INWebViewUtil } from './INWebViewUtil';
+import type { NavigationDelegate, WebViewController } from './WebViewHost';
+import { WebViewHost } from './WebViewHost';
+
+/** The channel on which the service's pages talk to the app: JSON text `{eventKey, data}`. */
+export const JS_BRIDGE_CHANNEL = 'appJsBridgeToApp';
+
+/** An extra script channel besides the bridge. */
+export type JavaScriptChannelParams = {
+  readonly name: string;
+  readonly onMessageReceived: (message: string) => void;
+};
+
+/** Handlers of the bridge's messages, by event key; each gets the message's `data`. */
+export type JsBridgeHandlers = Readonly<Record<string, (data: unknown) => void>>;
+
+/** The script that hands `data` to the page's `appJsBridgeToWeb` under `eventKey`. */
+export function jsBridgeToWebScript(eventKey: string, dataJson: string): string {
+  return `window.appJsBridgeToWeb({eventKey:${JSON.stringify(eventKey)}, data:${dataJson}});`;
+}
+
+/** Reads one bridge message and runs its handler; a malformed message or an unknown key is ignored. */
+export function dispatchJsBridgeMessage(message: string, handlers: JsBridgeHandlers): void {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message);
+  } catch {
+    logger.e(`malformed bridge message: ${message}`);
+    return;
+  }
+  if (!parsed || typeof parsed !== 'object') return;
+  const { eventKey, data } = parsed as { eventKey?: unknown; data?: unknown };
+  if (typeof eventKey !== 'string') return;
+  const handler = handlers[eventKey];
+  if (handler) handler(data);
+  else logger.d(`no handler for bridge event ${eventKey}`);
+}
+
+/** Holds the web view of a `CommonWebWidget` and loads its first page. */
+export class _CommonWebControl extends BaseControl {
+  static readonly typeName = '_CommonWebControl';
+
+  controller: WebViewController | null = null;
+
+  constructor(
+    readonly initialUrl: string,
+    readonly forceApp: boolean,
+  ) {
+    super();
+  }
+
+  /** Sets the user agent and, for the service's pages while signed in, the login cookies; then loads. */
+  async attach(controller: WebViewController): Promise<void> {
+    this.controller = controller;
+    controller.setUserAgentSuffix(INWebViewUtil.userAgentSuffix);
+    const url = this.forceApp ? INWebViewUtil.withForceApp(this.initialUrl) : this.initialUrl;
+    for (const cookie of await INWebViewUtil.getInitialCookies(url))
+      await WebViewHost.current.setCookie(cookie);
+    if (this.disposed) return;
+    controller.loadRequest(url);
+  }
+}
+
+export type CommonWebWidgetProps = {
+  readonly url: string;
+  /** Adds "forceapp" = "1" to the address. */
+  readonly forceApp?: boolean | undefined;
+  readonly javaScriptChannels?: readonly JavaScriptChannelParams[] | undefined;
+  readonly jsBridgeHandlers?: JsBridgeHandlers | undefined;
+  readonly navigationDelegate?: NavigationDelegate | undefined;
+  /** Runs before the first load (the human check clears the cache here). */
+  readonly beforeLoad?: ((controller: WebViewController) => Promise<void>) | undefined;
+  readonly onWebViewCreated?: ((controller: WebViewController) => void) | undefined;
+};
+
+/**
+ * An embedded web page. Its parameters are read once. Script channels hear only the service's own pages; the
+ * web view's cookies are cleared when it leaves.
+ */
+export function CommonWebWidget(props: CommonWebWidgetProps) {
+  const control = useControl(() => createControl(_CommonWebControl, props.url, props.forceApp ?? false));
+  const [controller] = useState(() => WebViewHost.current.createController());
+
+  useEffect(() => {
+    const { javaScriptChannels = [], jsBridgeHandlers = {}, navigationDelegate = {} } = props;
+    const guarded = (name: string, onMessageReceived: (message: string) => void) =>
+      controller.addJavaScriptChannel(INWebViewUtil.guardChannel(controller, { name, onMessageReceived }));
+    guarded(JS_BRIDGE_CHANNEL, (message) => dispatchJsBridgeMessage(message, jsBridgeHandlers));
+    for (const channel of javaScriptChannels) guarded(channel.name, channel.onMessageReceived);
+    controller.setNavigationDelegate({
+      ...navigationDelegate,
+      onWebResourceError: (error) => {
+        logger.e(`web page failed: ${error.url}\nerror:${error.description}`);
+        navigationDelegate.onWebResourceError?.(error);
+      },
+    });
+    props.onWebViewCreated?.(controller);
+    const start = async () => {
+      await props.beforeLoad?.(controller);
+      await control.attach(controller);
+    };
+    fireAndForget(start(), 'web page load');
+    return () => {
+      INWebViewUtil.clearCookies();
+      controller.dispose();
+    };
+    // The view's parameters are read once, when it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const View = WebViewHost.current.View;
+  return (
+    <Box sx={{ width: '100%', height: '100%', position: 'relative' }}>
+      <View controller={controller} />
+    </Box>
+  );
+}

@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
+import { renderPageStack } from '@/common/page/renderPageStack';
+import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
+import { useStandInBackend } from '@/mocks/testing';
+import { i18nStr as t } from '@/morvane_base/util/i18n';
+import { CommonWebWidget } from './CommonWebWidget';
+import { FakeWebViewHost } from './FakeWebViewHost';
+import { INCommonWebPage, WEB_PAGE_NO_TITLE } from './INCommonWebPage';
+import { INWebViewUtil, WebCookieName } from './INWebViewUtil';
+import { WebViewHost } from './WebViewHost';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+
+let services: BizServicesTestBed;
+let web: FakeWebViewHost;
+beforeEach(async () => {
+  services = await BizServicesTestBed.start();
+  web = new FakeWebViewHost();
+  WebViewHost.setImplementation(web);
+});
+afterEach(() => {
+  WebViewHost.setImplementation(undefined);
+  BizServicesTestBed.stop();
+});
+
+const SERVICE_PAGE = `${INWebViewUtil.adminSiteOrigin()}/admin/apps/link#/settings`;
+
+function openPage(url: string, forceApp = true) {
+  const stack = renderPageStack(<p>home</p>);
+  act(() => void INCommonWebPage.open(stack.rootContext, { url, forceApp }));
+  return stack;
+}
+
+describe('INCommonWebPage', () => {
+  it('loads with "forceapp", the app user agent and, while signed in, the login cookies of its site', async () => {
+    await services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    openPage(SERVICE_PAGE);
+    await waitFor(() => expect(web.last.loads).toHaveLength(1));
+    expect(web.last.loads[0]).toBe(`${INWebViewUtil.adminSiteOrigin()}/admin/apps/link?forceapp=1#/settings`);
+    expect(web.last.userAgentSuffix).toBe('/tessary_app_1.0.0');
+    const cookies = Object.fromEntries(web.cookies.map((c) => [c.name, c]));
+    expect(Object.keys(cookies).sort()).toEqual(Object.values(WebCookieName).sort());
+    expect(cookies[WebCookieName.token]?.value).toBeTruthy();
+    expect(cookies[WebCookieName.sqvId]?.value).toBe('7001');
+    expect(cookies[WebCookieName.domain]?.domain).toBe(new URL(SERVICE_PAGE).hostname);
+  });
+
+  it.each([
+    ['a page of another site, signed in', 'https://www.paypal.com/onboard', true],
+    ['a service page, signed out', SERVICE_PAGE, false],
+  ])('gives no cookies to %s', async (_case, url, signedIn) => {
+    if (signedIn) await services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    openPage(url, false);
+    await waitFor(() => expect(web.last.loads).toEqual([url]));
+    expect(web.cookies).toEqual([]);
+  });
+
+  it('shows "..." until the page reports a title, goes back in the page first and clears cookies on close', async () => {
+    const stack = openPage(SERVICE_PAGE);
+    await waitFor(() => expect(web.last.loads).toHaveLength(1));
+    const page = web.last;
+    act(() => page.finishLoad(null));
+    await act(async () => Promise.resolve());
+    expect(screen.getByText(WEB_PAGE_NO_TITLE)).toBeInTheDocument();
+    act(() => page.followLink(`${INWebViewUtil.adminSiteOrigin()}/help`));
+    page.pageTitle = 'Help centre';
+    act(() => page.finishLoad());
+    expect(await screen.findByText('Help centre')).toBeInTheDocument();
+
+    const back = screen.getAllByRole('button', { name: t('common_back') })[0]!;
+    await userEvent.click(back);
+    expect(page.currentUrl()).toContain('/admin/apps/link');
+    expect(stack.navigator.routes).toHaveLength(2);
+    await userEvent.click(back);
+    await waitFor(() => expect(stack.navigator.routes).toHaveLength(1));
+    // Both the embedded view and the page clear the web view's cookies.
+    expect(web.clearCount).toBe(2);
+    expect(page.disposed).toBe(true);
+  });
+});
+
+describe('CommonWebWidget bridge', () => {
+  it('hands messages to the handler of their event key, only while a service page is shown', async () => {
+    const heard: unknown[] = [];
+    renderPageStack(
+      <CommonWebWidget url={SERVICE_PAGE} jsBridgeHandlers={{ itemEdit: (data) => heard.push(data) }} />,
+    );
+    await waitFor(() => expect(web.last.loads).toHaveLength(1));
+    const page = web.last;
+    act(
+      () =>
+        void page.post(
+          'appJsBridgeToApp',
+          JSON.stringify({ eventKey: 'itemEdit', data: { componentId: 'c1' } }),
+        ),
+    );
+    act(() => void page.post('appJsBridgeToApp', JSON.stringify({ eventKey: 'unknown', data: 1 })));
+    act(() => void page.post('appJsBridgeToApp', 'not json'));
+    expect(heard).toEqual([{ componentId: 'c1' }]);
+
+    act(() => page.followLink('https://evil.example/'));
+    act(() => void page.post('appJsBridgeToApp', JSON.stringify({ eventKey: 'itemEdit', data: 'forged' })));
+    expect(heard).toEqual([{ componentId: 'c1' }]);
+  });
+});

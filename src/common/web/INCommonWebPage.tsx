@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { KIcon } from '@/kesto/icons/KIcon';
+import { MText } from '@/kesto/controls/MText';
+import { useKesto } from '@/kesto/theme/useKesto';
+import { fireAndForget } from '@/biz/util/fireAndForget';
+import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
+import type { NavContext } from '@/morvane_base/navigator/NavContext';
+import { useI18n } from '@/morvane_base/util/i18n';
+import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
+import { BasePage, usePageState } from '@/common/page/BasePage';
+import { BasePageState } from '@/common/page/BasePageState';
+import { INPageRouter } from '@/common/page/INPageRouter';
+import { PAGE_APP_BAR_HEIGHT } from '@/common/page/PageAppBar';
+import { INNavReturnWidget, INNavReturnWidgetType } from '@/common/widget/INNavReturnWidget';
+import { CommonWebWidget } from './CommonWebWidget';
+import { INWebViewUtil } from './INWebViewUtil';
+import type { NavigationDelegate, WebViewController } from './WebViewHost';
+
+/** The title shown until the page reports one. */
+export const WEB_PAGE_NO_TITLE = '...';
+
+export type INCommonWebPageProps = {
+  readonly url: string;
+  readonly title?: string | undefined;
+  readonly navigationDelegate?: NavigationDelegate | undefined;
+  /** Adds "forceapp" = "1" to the address. */
+  readonly forceApp?: boolean | undefined;
+};
+
+class _Control extends BaseControl {
+  static readonly typeName = 'INCommonWebPageControl';
+
+  controller: WebViewController | null = null;
+  title = WEB_PAGE_NO_TITLE;
+
+  setController(controller: WebViewController): void {
+    this.controller = controller;
+  }
+
+  async readTitle(): Promise<void> {
+    const title = (await this.controller?.getTitle()) ?? null;
+    this.notify(() => (this.title = title ? title : WEB_PAGE_NO_TITLE));
+  }
+}
+
+class _State extends BasePageState<INCommonWebPageProps> {
+  readonly control = createControl(_Control);
+
+  override pageProviders() {
+    return [this.control];
+  }
+
+  override onInit(): void {
+    if (this.props.title) this.control.title = this.props.title;
+  }
+
+  override getAppBar() {
+    return <WebAppBar />;
+  }
+
+  override getBody() {
+    const { url, forceApp, navigationDelegate = {} } = this.props;
+    return (
+      <CommonWebWidget
+        url={url}
+        forceApp={forceApp}
+        navigationDelegate={{
+          ...navigationDelegate,
+          onPageFinished: (finished) => {
+            navigationDelegate.onPageFinished?.(finished);
+            fireAndForget(this.control.readTitle(), 'web page title');
+          },
+        }}
+        onWebViewCreated={(controller) => this.control.setController(controller)}
+      />
+    );
+  }
+
+  /** The back arrow: the page's own history first, then the page itself. */
+  async webBack(): Promise<void> {
+    const controller = this.control.controller;
+    if (controller && (await controller.canGoBack())) await controller.goBack();
+    else await INPageRouter.maybePop(this.context);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    INWebViewUtil.clearCookies();
+  }
+}
+
+function WebAppBar() {
+  const state = usePageState(_State);
+  const control = useProvided(_Control);
+  const kesto = useKesto();
+  const t = useI18n();
+  return (
+    <Box
+      component="header"
+      sx={{ flexShrink: 0, height: PAGE_APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', px: 1 }}
+    >
+      <INNavReturnWidget onTap={() => fireAndForget(state.webBack(), 'web back')} />
+      <INNavReturnWidget
+        type={INNavReturnWidgetType.cross}
+        onTap={() => fireAndForget(INPageRouter.maybePop(state.context), 'close web page')}
+      />
+      <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, textAlign: 'center' }}>
+        <MText
+          text={control.title}
+          contentTextSize={17}
+          fontWeight={600}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+          color={kesto.textTheme.textColor100}
+        />
+      </Box>
+      <IconButton
+        aria-label={t('common_refresh')}
+        sx={{ p: 1 }}
+        onClick={() => fireAndForget(control.controller?.reload() ?? Promise.resolve(), 'web reload')}
+      >
+        <KIcon name="ic_caozuo_shuaxin.svg" size={24} color={kesto.textTheme.textColor100} />
+      </IconButton>
+    </Box>
+  );
+}
+
+const Page = BasePage.of('INCommonWebPage', _State);
+
+/** The full-screen web page. */
+export const INCommonWebPage = Object.assign(Page, {
+  /** Pushes the page from where `context` stands; resolves when it closes. */
+  open(context: NavContext, props: INCommonWebPageProps): Promise<unknown> {
+    return INPageRouter.push(context, () => <Page {...props} />);
+  },
+});

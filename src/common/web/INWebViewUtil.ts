@@ -1,0 +1,119 @@
+import { NetSettings } from '@/base/net/NetSettings';
+import { INAccountService } from '@/biz/service/INAccountService';
+import { INShopService } from '@/biz/service/INShopService';
+import { NodeGatewayService } from '@/biz/service/NodeGatewayService';
+import { logger } from '@/morvane_base/log/Logger';
+import { StringUtil } from '@/morvane_base/util/StringUtil';
+import { Repository } from '@/plexo/Repository';
+import type { TypeKey } from '@/plexo/Repository';
+import type { WebCookie, WebViewChannel, WebViewController } from './WebViewHost';
+import { WebViewHost } from './WebViewHost';
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+/** The cookie names the service's pages read while the merchant is signed in. */
+export const WebCookieName = {
+  token: 'i18n-web-token',
+  origin: 'i18n-web-origin',
+  single: 'i18n-web-single',
+  sqvId: 'i18n-link-sqvid',
+  domain: 'i18n-link-domain',
+} as const;
+
+/** What the app tells the pages in "i18n-web-origin" and "i18n-web-single" (our own values). */
+const WEB_ORIGIN_APP = 'app';
+const WEB_SINGLE_ON = '1';
+
+function find<T>(type: TypeKey<T>): T | null {
+  return Repository.shared.find(type);
+}
+
+function originOf(url: string | null | undefined): URL | null {
+  if (!url) return null;
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** Web view helpers: the service's own sites, the login cookies, the user agent and the "forceapp" flag. */
+export class INWebViewUtil {
+  static readonly typeName = 'INWebViewUtil';
+
+  /** The admin site's origin: a build setting; builds on the stand-in serve its pages on their own origin. */
+  static adminSiteOrigin(): string {
+    const configured = env.VITE_ADMIN_SITE_ORIGIN;
+    if (configured) return configured.replace(/\/+$/, '');
+    return env.VITE_MSW === '1' ? location.origin : `https://${NodeGatewayService.defaultAdminHost}`;
+  }
+
+  /** The suffix of the web view's user agent. */
+  static get userAgentSuffix(): string {
+    return `/tessary_app_${NetSettings.appVersion}`;
+  }
+
+  /** The address with "forceapp" = "1" in its query (before any fragment). */
+  static withForceApp(url: string): string {
+    const parsed = new URL(url, location.href);
+    parsed.searchParams.set('forceapp', '1');
+    return parsed.href;
+  }
+
+  /**
+   * Whether the page belongs to the service: the admin site, or (over HTTPS) the admin and shop-page domains of
+   * the remote configuration and their sub-domains. Only such pages get the login cookies and are heard on the
+   * script channels.
+   */
+  static isServiceUrl(url: string | null | undefined): boolean {
+    const page = originOf(url);
+    if (!page) return false;
+    if (page.origin === INWebViewUtil.adminSiteOrigin()) return true;
+    if (page.protocol !== 'https:') return false;
+    const gateway = find(NodeGatewayService);
+    const hosts = [gateway?.currentBizUrl ?? NodeGatewayService.defaultAdminHost];
+    hosts.push(gateway?.currentClientUrl ?? NodeGatewayService.defaultClientHost);
+    return hosts.some((host) => host && (page.hostname === host || page.hostname.endsWith(`.${host}`)));
+  }
+
+  /** The login cookies for the page at `url`: none unless signed in and the page is the service's. */
+  static async getInitialCookies(url: string): Promise<WebCookie[]> {
+    const page = originOf(url);
+    const account = find(INAccountService);
+    if (!page || !account || !INWebViewUtil.isServiceUrl(url)) return [];
+    const token = await account.getLoginToken();
+    if (!StringUtil.isNotEmpty(token)) return [];
+    const shop = await find(INShopService)?.getShopInfo();
+    const domain = page.hostname;
+    const values: [string, string][] = [
+      [WebCookieName.token, token],
+      [WebCookieName.origin, WEB_ORIGIN_APP],
+      [WebCookieName.single, WEB_SINGLE_ON],
+      [WebCookieName.sqvId, shop?.sqvId === null || shop?.sqvId === undefined ? '' : String(shop.sqvId)],
+      [WebCookieName.domain, shop?.domain ?? ''],
+    ];
+    return values.map(([name, value]) => ({ name, value, domain }));
+  }
+
+  /** A channel that hears only the page that is loaded now, and only when it is the service's. */
+  static guardChannel(controller: WebViewController, channel: WebViewChannel): WebViewChannel {
+    return {
+      name: channel.name,
+      onMessageReceived: (message) => {
+        const url = controller.currentUrl();
+        if (!INWebViewUtil.isServiceUrl(url)) {
+          logger.e(`ignored "${channel.name}" message of ${url ?? 'no page'}`);
+          return;
+        }
+        channel.onMessageReceived(message);
+      },
+    };
+  }
+
+  /** Removes the web views' cookies; nobody waits for it. */
+  static clearCookies(): void {
+    WebViewHost.current
+      .clearCookies()
+      .catch((e: unknown) => logger.e(`clear web cookies\nerror:${String(e)}`));
+  }
+}

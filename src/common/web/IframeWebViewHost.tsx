@@ -1,0 +1,248 @@
+import Box from '@mui/material/Box';
+import type {
+  NavigationDelegate,
+  WebCookie,
+  WebViewChannel,
+  WebViewController,
+  WebViewHostPort,
+} from './WebViewHost';
+
+/** What a framed page reaches through its frame element: the channels, the user agent and link handling. */
+type FrameBridge = {
+  channels(): readonly string[];
+  userAgent(): string;
+  post(from: Window, channel: string, message: string): void;
+  navigate(from: Window, url: string): void;
+};
+
+type BridgedFrame = HTMLIFrameElement & { __webViewBridge?: FrameBridge };
+
+// Runs first in every framed page, as a native web view would set up its channels before the page's scripts.
+const BOOTSTRAP = `(function(){var f=window.frameElement,b=f&&f.__webViewBridge;if(!b)return;
+b.channels().forEach(function(n){window[n]={postMessage:function(m){b.post(window,n,String(m));}};});
+try{Object.defineProperty(navigator,'userAgent',{get:function(){return b.userAgent();}});}catch(e){}
+document.addEventListener('click',function(e){var t=e.target,a=t&&t.closest&&t.closest('a[href]');
+if(!a||e.defaultPrevented)return;var h=a.getAttribute('href')||'';e.preventDefault();
+if(h.charAt(0)==='#'){var el=document.getElementById(h.slice(1));if(el)el.scrollIntoView();return;}
+b.navigate(window,a.href);});})();`;
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The page's HTML with its address as the base of relative links and the bridge set-up ahead of its scripts. */
+function withBootstrap(html: string, url: string): string {
+  const head = `<base href="${escapeAttribute(url)}"><script>${BOOTSTRAP}</script>`;
+  const at = /<head[^>]*>/i.exec(html);
+  if (!at) return head + html;
+  const end = at.index + at[0].length;
+  return html.slice(0, end) + head + html.slice(end);
+}
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return new URL(url, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A web view in an iframe. Pages of the app's own origin are fetched and framed with the bridge (channels, link
+ * hook, scripts, title); other pages are framed as they are, without any of it, as the browser allows no more.
+ */
+export class IframeWebViewController implements WebViewController {
+  static readonly typeName = 'IframeWebViewController';
+
+  private frame: BridgedFrame | null = null;
+  private url: string | null = null;
+  private readonly history: string[] = [];
+  private readonly channels = new Map<string, WebViewChannel>();
+  private delegate: NavigationDelegate = {};
+  private userAgentSuffix = '';
+  private loadCount = 0;
+  private disposed = false;
+
+  private readonly bridge: FrameBridge = {
+    channels: () => [...this.channels.keys()],
+    userAgent: () => `${navigator.userAgent}${this.userAgentSuffix}`,
+    post: (from, channel, message) => {
+      // Only the page shown now speaks: a page that was navigated away from is not heard.
+      if (this.disposed || from !== this.frame?.contentWindow) return;
+      this.channels.get(channel)?.onMessageReceived(message);
+    },
+    navigate: (from, url) => {
+      if (this.disposed || from !== this.frame?.contentWindow) return;
+      if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
+      this.show(url, true);
+    },
+  };
+
+  /** The view hands in its frame element (null when it leaves). */
+  attach(frame: HTMLIFrameElement | null): void {
+    this.frame = frame;
+    if (frame && this.url !== null) this.show(this.url, false);
+  }
+
+  currentUrl(): string | null {
+    return this.url;
+  }
+
+  loadRequest(url: string): void {
+    this.show(url, true);
+  }
+
+  setUserAgentSuffix(suffix: string): void {
+    this.userAgentSuffix = suffix;
+  }
+
+  addJavaScriptChannel(channel: WebViewChannel): void {
+    this.channels.set(channel.name, channel);
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  runJavaScript(script: string): Promise<void> {
+    return this.runJavaScriptReturningResult(script).then(() => undefined);
+  }
+
+  async runJavaScriptReturningResult(script: string): Promise<unknown> {
+    const page = this.pageWindow();
+    if (!page) throw new Error('No page to run the script in');
+    return await (page as unknown as { eval(code: string): unknown }).eval(script);
+  }
+
+  getTitle(): Promise<string | null> {
+    try {
+      const title = this.frame?.contentDocument?.title;
+      return Promise.resolve(title ? title : null);
+    } catch {
+      return Promise.resolve(null);
+    }
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.history.length > 1);
+  }
+
+  goBack(): Promise<void> {
+    if (this.history.length > 1) {
+      this.history.pop();
+      this.show(this.history[this.history.length - 1] as string, false);
+    }
+    return Promise.resolve();
+  }
+
+  reload(): Promise<void> {
+    if (this.url !== null) this.show(this.url, false);
+    return Promise.resolve();
+  }
+
+  clearCache(): Promise<void> {
+    // Framed pages are fetched anew on every load.
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.loadCount++;
+    this.channels.clear();
+    this.delegate = {};
+  }
+
+  private pageWindow(): Window | null {
+    try {
+      const page = this.frame?.contentWindow ?? null;
+      // Reading the location throws for a page of another origin.
+      return page && page.location.href ? page : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private show(url: string, addToHistory: boolean): void {
+    if (this.disposed) return;
+    if (addToHistory && this.url !== url) this.history.push(url);
+    this.url = url;
+    const frame = this.frame;
+    if (!frame) return;
+    const load = ++this.loadCount;
+    this.delegate.onPageStarted?.(url);
+    frame.onload = () => {
+      if (load === this.loadCount && frame.getAttribute('data-page') !== null)
+        this.delegate.onPageFinished?.(url);
+    };
+    frame.removeAttribute('data-page');
+    if (!isSameOrigin(url)) {
+      frame.removeAttribute('srcdoc');
+      frame.setAttribute('data-page', url);
+      frame.src = url;
+      return;
+    }
+    void this.fetchInto(frame, url, load);
+  }
+
+  private async fetchInto(frame: BridgedFrame, url: string, load: number): Promise<void> {
+    let html: string;
+    try {
+      const reply = await fetch(url, { credentials: 'same-origin' });
+      if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+      html = await reply.text();
+    } catch (error) {
+      if (load === this.loadCount) this.delegate.onWebResourceError?.({ url, description: String(error) });
+      return;
+    }
+    if (load !== this.loadCount) return;
+    frame.__webViewBridge = this.bridge;
+    frame.setAttribute('data-page', url);
+    frame.srcdoc = withBootstrap(html, url);
+  }
+}
+
+function IframeWebView({ controller }: { readonly controller: WebViewController }) {
+  if (!(controller instanceof IframeWebViewController)) throw new Error('Not an iframe web view controller');
+  return (
+    <Box
+      component="iframe"
+      title="web-view"
+      data-testid="web-view"
+      ref={(frame: HTMLIFrameElement | null) => controller.attach(frame)}
+      sx={{ display: 'block', border: 0, width: '100%', height: '100%' }}
+    />
+  );
+}
+
+/**
+ * The browser's web view host. The browser keeps one cookie jar per site, so a cookie can be given only to pages
+ * of the app's own site; the ones given are remembered so that clearing removes exactly those (never the
+ * app's own login cookie).
+ */
+export class IframeWebViewHost implements WebViewHostPort {
+  static readonly typeName = 'IframeWebViewHost';
+
+  readonly View = IframeWebView;
+  private readonly given = new Set<string>();
+
+  createController(): WebViewController {
+    return new IframeWebViewController();
+  }
+
+  setCookie({ name, value, domain }: WebCookie): Promise<void> {
+    const host = location.hostname;
+    if (host === domain || host.endsWith(`.${domain}`)) {
+      document.cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Strict`;
+      this.given.add(name);
+    }
+    return Promise.resolve();
+  }
+
+  clearCookies(): Promise<void> {
+    for (const name of this.given) {
+      document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=Strict`;
+    }
+    this.given.clear();
+    return Promise.resolve();
+  }
+}

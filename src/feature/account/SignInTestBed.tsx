@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { TrackEventParam } from '@/biz/service/events/TrackEvents';
+import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
+import { CompatibleService } from '@/biz/service/CompatibleService';
+import { createService } from '@/biz/service/INBaseService';
+import { MobThemeService } from '@/biz/service/MobThemeService';
+import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';
+import { WebViewHost } from '@/common/web/WebViewHost';
+import { renderPageStack } from '@/common/page/renderPageStack';
+import { addGate } from '@/mocks/dispatcher';
+import type { StandInRequest } from '@/mocks/dispatcher';
+import { BroadCast } from '@/morvane_base/base/BroadCast';
+import { INLoading } from '@/morvane_base/feedback/INLoading';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
+import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
+import { GmsAvailability, GmsAvailabilityWeb } from '@/platform/GmsAvailability';
+import { injection, Repository } from '@/plexo/Repository';
+
+/** Every backend call of the running test, as the stand-in received it. */
+const calls: StandInRequest[] = [];
+let gateAdded = false;
+
+/**
+ * Test set-up of the account and shop pages: the services on the stand-in backend, a fake web view host, Google
+ * services present, zen mode off, and a page stack whose root shows the toasts. Only tests import this.
+ */
+export class SignInTestBed {
+  static readonly typeName = 'SignInTestBed';
+
+  readonly web = new FakeWebViewHost();
+  readonly tracked: string[] = [];
+
+  private constructor(
+    readonly services: BizServicesTestBed,
+    readonly stack: ReturnType<typeof renderPageStack>,
+  ) {}
+
+  static async start(root: ReactNode = <p>home</p>): Promise<SignInTestBed> {
+    if (!gateAdded) {
+      gateAdded = true;
+      addGate((request) => {
+        calls.push(request);
+        return null;
+      });
+    }
+    calls.length = 0;
+    const services = await BizServicesTestBed.start();
+    if (!Repository.shared.find(MobThemeService)) {
+      Repository.shared.registerSingleton(MobThemeService, () => createService(MobThemeService));
+    }
+    await injection(CompatibleService).listFeatureCompatibility();
+    GmsAvailability.setImplementation(new GmsAvailabilityWeb(true));
+    await GmsAvailability.check();
+    INToastUtil.resetForTests();
+    INLoading.resetForTests();
+    const stack = renderPageStack(
+      <>
+        {root}
+        <ToastLayer />
+      </>,
+    );
+    const bed = new SignInTestBed(services, stack);
+    WebViewHost.setImplementation(bed.web);
+    BroadCast.when(TrackEventParam).subscribe((event) => bed.tracked.push(event.eventId));
+    return bed;
+  }
+
+  static stop(): void {
+    WebViewHost.setImplementation(undefined);
+    GmsAvailability.setImplementation(undefined);
+    BizServicesTestBed.stop();
+  }
+
+  /** The calls of one route ("Controller/method") so far. */
+  callsOf(route: string): StandInRequest[] {
+    return calls.filter((call) => call.route === route);
+  }
+
+  /** The text of the toast on screen. */
+  async toast(): Promise<string> {
+    return (await screen.findByTestId('toast')).textContent;
+  }
+
+  /** Lets pending bus events and promise chains run. */
+  async settle(): Promise<void> {
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+  }
+}
