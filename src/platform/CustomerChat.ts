@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { logger } from '@/morvane_base/log/Logger';
 
 /** The customer-messaging SDK as the app uses it. */
 export type CustomerChatPort = {
@@ -73,7 +74,9 @@ class NativeCustomerChat implements CustomerChatPort {
   private readonly unread = new BehaviorSubject(0);
 
   constructor(private readonly plugin: NativeChatPlugin) {
-    void plugin.addListener('unreadCount', ({ count }) => this.unread.next(count));
+    plugin
+      .addListener('unreadCount', ({ count }) => this.unread.next(count))
+      .catch((error: unknown) => logger.e(`chat unread listener failed: ${String(error)}`));
   }
 
   initialize(options: { appId: string; androidApiKey: string; iosApiKey: string }): Promise<void> {

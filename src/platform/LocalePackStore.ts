@@ -71,8 +71,8 @@ export class IndexedDbLocalePackStore implements LocalePackStorePort {
       tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
       tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
     });
-    const result = request ? await promised(request) : null;
-    await done;
+    // Both are awaited together: a failed request also aborts the transaction, and neither may go unheard.
+    const [result] = await Promise.all([request ? promised(request) : Promise.resolve(null), done]);
     return result;
   }
 

@@ -26,7 +26,10 @@ export class BizConsts {
     return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/template-create?designId=`;
   }
 
-  /** The page statistics in the web admin; the caller appends the design id. */
+  /**
+   * The page statistics in the web admin; the caller appends the design id. This path and the order list's are
+   * our guess: confirm them with the web admin's owners.
+   */
   static get URL_WEB_PAGE_COLLECT_INFO(): string {
     return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/collect-info?designId=`;
   }

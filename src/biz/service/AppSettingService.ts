@@ -1,3 +1,4 @@
+import { fireAndForget } from '@/biz/util/fireAndForget';
 import { PrefsNode } from '@/morvane_base/base/PrefsNode';
 import { INBaseService } from './INBaseService';
 
@@ -33,7 +34,7 @@ export class AppSettingService extends INBaseService {
 
   override onCreate(): void {
     for (const node of [this.privacyAllowed, this.themeMode, this.pageListStyle]) {
-      void node.getValue().catch(() => undefined);
+      fireAndForget(node.getValue(), `setting load ${node.key}`);
     }
   }
 

@@ -5,6 +5,7 @@ import type { CustomerFilter } from '@/biz/data/customer/Customer';
 import { strs } from '@/biz/data/codec';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { INBaseService } from './INBaseService';
+import { rejectRefusal } from './requireAccepted';
 
 const readTags = strs().codec.read;
 
@@ -39,11 +40,13 @@ export class CustomerService extends INBaseService {
   }
 
   async updateCustomerTags(customerId: number, tags: readonly string[]): Promise<void> {
-    await this.queueExecute(() => this.api.updateCustomerTags({ customerId, tags: [...tags] }));
+    await this.queueExecute(async () =>
+      rejectRefusal(await this.api.updateCustomerTags({ customerId, tags: [...tags] })),
+    );
   }
 
   /** Asks for the customer export; the backend e-mails the file. */
   async createCustomerExportTask(): Promise<void> {
-    await this.queueExecute(() => this.api.createExportTask());
+    await this.queueExecute(async () => rejectRefusal(await this.api.createExportTask()));
   }
 }

@@ -10,7 +10,7 @@ import type { GoodsDetailParam, GoodsStatus, SearchGoodsListPageParam } from '@/
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { UpdatedGoodsSuccessEvent } from './events/GoodsEvents';
 import { INBaseService } from './INBaseService';
-import { requireAccepted } from './requireAccepted';
+import { rejectRefusal, requireAccepted } from './requireAccepted';
 
 /** The shop's goods. */
 export class GoodsService extends INBaseService {
@@ -51,7 +51,7 @@ export class GoodsService extends INBaseService {
   }
 
   async updateGoods(param: GoodsDetailParam): Promise<void> {
-    await this.queueExecute(() => this.api.updateGoods(param.toJson()));
+    await this.queueExecute(async () => rejectRefusal(await this.api.updateGoods(param.toJson())));
   }
 
   /**
@@ -74,6 +74,8 @@ export class GoodsService extends INBaseService {
 
   /** Deletes goods; the goods list tells the bus. */
   async deleteGoods(goodsId: number): Promise<void> {
-    await this.queueExecute(() => this.api.deleteGoodsByIds({ goodsIds: [goodsId] }));
+    await this.queueExecute(async () =>
+      rejectRefusal(await this.api.deleteGoodsByIds({ goodsIds: [goodsId] })),
+    );
   }
 }

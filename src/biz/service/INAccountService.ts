@@ -93,7 +93,7 @@ export class INAccountService extends INBaseService {
       this.userInfoPrefs,
       this.showEmailVerifyTipsPrefs,
     ]) {
-      void node.getValue().catch(() => undefined);
+      fireAndForget(node.getValue(), `account value load ${node.key}`);
     }
     this.disposeBag.addSubscription(
       BroadCast.when(LoginTokenInvalidEvent).subscribe(() => this.onLoginTokenInvalid()),

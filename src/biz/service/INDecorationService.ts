@@ -27,7 +27,7 @@ import {
   MobShopPageListUpdatedEvent,
 } from './events/DecorationEvents';
 import { INBaseService } from './INBaseService';
-import { requireAccepted } from './requireAccepted';
+import { rejectRefusal, requireAccepted } from './requireAccepted';
 
 /** Where a new component goes relative to its anchor: before it ("up") or after it ("down"). */
 export type DCAddDirection = 'up' | 'down';
@@ -199,11 +199,11 @@ export class INDecorationService extends INBaseService {
   }
 
   async deletePresentFeatureComponent(activityId: number): Promise<void> {
-    await this.queueExecute(() => this.api.deleteReward({ activityId }));
+    await this.queueExecute(async () => rejectRefusal(await this.api.deleteReward({ activityId })));
   }
 
   async saveSubscribeConfig(param: DCSubscribeDataParam): Promise<void> {
-    await this.queueExecute(() => this.api.saveSubscribeCfg(param.toJson()));
+    await this.queueExecute(async () => rejectRefusal(await this.api.saveSubscribeCfg(param.toJson())));
   }
 
   /** Saves the subscribe questions; the reply gives the form with its ids. */

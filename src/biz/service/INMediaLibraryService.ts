@@ -20,6 +20,7 @@ import { AWSResUploadResp } from '@/morvane_base/upload/AWSResUpload';
 import type { AWSResUploadParam } from '@/morvane_base/upload/AWSResUpload';
 import { DidUpdateImageMediaEvent, DidUpdateVideoMediaEvent } from './events/MediaEvents';
 import { INBaseService } from './INBaseService';
+import { rejectRefusal } from './requireAccepted';
 
 function readToken(data: unknown): string | null {
   if (data === null || data === undefined) return null;
@@ -71,7 +72,9 @@ export class INMediaLibraryService extends INBaseService {
 
   /** Has the backend fetch a picture from an address into a folder. */
   async createImgByUrl(url: string, folderId: number | null): Promise<void> {
-    await this.queueExecute(() => this.api.fetchAndUpload({ fetchUrl: url, folderId }));
+    await this.queueExecute(async () =>
+      rejectRefusal(await this.api.fetchAndUpload({ fetchUrl: url, folderId })),
+    );
     BroadCast.fire(new DidUpdateImageMediaEvent(folderId));
   }
 

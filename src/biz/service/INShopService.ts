@@ -43,15 +43,15 @@ export class INShopService extends INBaseService {
   );
 
   override onCreate(): void {
-    void this.shopSetting.getValue().catch(() => undefined);
-    void this.lastShopInfo.getValue().catch(() => undefined);
+    fireAndForget(this.shopSetting.getValue(), 'shop settings load');
+    fireAndForget(this.lastShopInfo.getValue(), 'last shop load');
     const reload = (): void => fireAndForget(this.getShopSetting(), 'shop settings');
     this.disposeBag.addSubscription(BroadCast.when(DidLoggedInEvent).subscribe(reload));
     this.disposeBag.addSubscription(BroadCast.when(DidChangedShopEvent).subscribe(reload));
     this.disposeBag.addSubscription(
       BroadCast.when(DidLoggedOutEvent).subscribe(() => {
-        void this.shopSetting.setValue(null);
-        void this.lastShopInfo.setValue(null);
+        fireAndForget(this.shopSetting.setValue(null), 'shop settings clear');
+        fireAndForget(this.lastShopInfo.setValue(null), 'last shop clear');
       }),
     );
   }

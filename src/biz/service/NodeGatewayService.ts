@@ -1,5 +1,6 @@
 import { NodeGatewayApi } from '@/biz/api/NodeGatewayApi';
 import { RemoteConfigModel } from '@/biz/data/config/RemoteConfigModel';
+import { fireAndForget } from '@/biz/util/fireAndForget';
 import { recordPrefsNode } from '@/biz/util/recordPrefsNode';
 import { INBaseService } from './INBaseService';
 
@@ -22,7 +23,7 @@ export class NodeGatewayService extends INBaseService {
   );
 
   override onCreate(): void {
-    void this.remoteConfig.getValue().catch(() => undefined);
+    fireAndForget(this.remoteConfig.getValue(), 'remote configuration load');
   }
 
   /** Loads the configuration and stores it; the launch starts this without waiting. */

@@ -86,6 +86,40 @@ it('forgets the channels on sign-out and on a change of shop', async () => {
   expect(service.currentPayments).toEqual([]);
 });
 
+it('does not keep a list that arrives after the shop was changed', async () => {
+  BizServicesTestBed.stop();
+  bed = await BizServicesTestBed.start();
+  await bed.signIn(TWO_SHOP_MERCHANT.accountNo, TWO_SHOP_MERCHANT.password, 7101);
+  service = injection(PaymentService);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const atBackend = new Promise<void>((resolve) => (asked = resolve));
+  server.use(
+    http.post(/PaymentController\/getPaymentGateways$/, async () => {
+      asked();
+      await released;
+      return HttpResponse.json({
+        code: 200,
+        message: 'success',
+        success: true,
+        data: [{ gatewayId: 9, available: 1, paymentMethodName: 'PayPal', statusName: 'ACTIVE' }],
+      });
+    }),
+  );
+  const late = service.getPaymentGateways();
+  await atBackend;
+
+  const other = (await injection(INShopService).getShopList()).find((s) => s.sqvId === 7102)!;
+  await injection(INShopService).bindShopAndNotify(other);
+  await settle();
+  release();
+  await late;
+  await settle();
+
+  expect(service.currentPayments).toEqual([]);
+});
+
 it('connects PayPal through the onboarding page and then lists both accounts', async () => {
   const url = await service.getActivationUrl();
   const page = await (await fetch(url)).text();

@@ -12,8 +12,8 @@ import { registerBizServices } from './registerBizServices';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
-/** The Overview's order of all 21 services. */
-const OVERVIEW_ORDER = [
+/** The registration order of all 21 services. */
+const SERVICE_ORDER = [
   'EnvService',
   'NodeGatewayService',
   'INLaunchStateService',
@@ -39,7 +39,7 @@ const OVERVIEW_ORDER = [
 
 afterEach(() => BizServicesTestBed.stop());
 
-it('creates the services in the order of the overview', async () => {
+it('creates all the services in their order', async () => {
   await BizServicesTestBed.start();
   const repository = Repository.resetShared();
   const registered: string[] = [];
@@ -54,7 +54,7 @@ it('creates the services in the order of the overview', async () => {
 
   registerBizServices();
 
-  expect(registered).toEqual(OVERVIEW_ORDER.filter((name) => registered.includes(name)));
+  expect(registered).toEqual(SERVICE_ORDER);
   expect(unnamed).toEqual([]);
   expect(repository.find(EnvService)).toBeInstanceOf(EnvService);
   expect(repository.find(INComponentService)).toBeInstanceOf(INComponentService);
