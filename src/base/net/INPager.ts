@@ -1,4 +1,4 @@
-import { isJsonObject, JsonTypeError, listCodec } from '@/biz/data/codec';
+import { isJsonObject, JsonTypeError, listCodec } from '@/morvane_base/codec';
 import { INPaginator } from './INPaginator';
 
 /**

@@ -1,4 +1,4 @@
-import { int, record } from '@/biz/data/codec';
+import { int, record } from '@/morvane_base/codec';
 
 /**
  * The paging part of a request; the first page is 1. Paged request records extend it, so `pageSize` and `page`

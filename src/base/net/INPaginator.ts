@@ -1,4 +1,4 @@
-import { int, record } from '@/biz/data/codec';
+import { int, record } from '@/morvane_base/codec';
 
 /** Where a page of records sits in the whole list. */
 export class INPaginator extends record({

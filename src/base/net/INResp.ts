@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/biz/data/codec';
+import { isJsonObject } from '@/morvane_base/codec';
 
 /** The envelope of every backend reply. Pass or fail is decided by `code` alone (200 passes). */
 export type INResp<T = unknown> = {

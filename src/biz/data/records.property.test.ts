@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError, RecordBase } from './codec';
+import { JsonTypeError, RecordBase } from '@/morvane_base/codec';
 
 type RecordCtor = (new () => RecordBase) & { fromJson(json: unknown): RecordBase };
 

@@ -2,7 +2,7 @@ import { CustomerApi } from '@/biz/api/CustomerApi';
 import type { INPager } from '@/base/net/INPager';
 import { Customer, CustomerDetail } from '@/biz/data/customer/Customer';
 import type { CustomerFilter } from '@/biz/data/customer/Customer';
-import { strs } from '@/biz/data/codec';
+import { strs } from '@/morvane_base/codec';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { INBaseService } from './INBaseService';
 import { rejectRefusal } from './requireAccepted';

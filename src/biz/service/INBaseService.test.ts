@@ -1,6 +1,6 @@
 import { INPager } from '@/base/net/INPager';
 import { INNetworkProvider } from '@/base/net/INNetworkProvider';
-import { int, JsonTypeError, record, str } from '@/biz/data/codec';
+import { int, JsonTypeError, record, str } from '@/morvane_base/codec';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { Logger } from '@/morvane_base/log/Logger';
 import { defineRoutes } from '@/mocks/dispatcher';

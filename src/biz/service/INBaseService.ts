@@ -2,7 +2,7 @@ import { INPager } from '@/base/net/INPager';
 import { readerOf } from '@/base/net/INPager';
 import type { JsonValueReader } from '@/base/net/INPager';
 import { _$nullableGenericFromJson } from '@/base/net/INResp';
-import { JsonTypeError, listCodec } from '@/biz/data/codec';
+import { JsonTypeError, listCodec } from '@/morvane_base/codec';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { BaseNotifier } from '@/morvane_base/control/EasyNotifier';
 import { logger } from '@/morvane_base/log/Logger';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/biz/data/codec';
+import type { JsonObject } from '@/morvane_base/codec';
 import { PrefsNode } from '@/morvane_base/base/PrefsNode';
 import type { SimpleValueStorage } from '@/morvane_base/base/SimpleValueStorage';
 

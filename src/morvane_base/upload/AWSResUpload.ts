@@ -1,5 +1,5 @@
-import { bool, int, record, str } from '@/biz/data/codec';
-import type { JsonObject } from '@/biz/data/codec';
+import { bool, int, record, str } from '@/morvane_base/codec';
+import type { JsonObject } from '@/morvane_base/codec';
 
 /** The media library's request for a presigned upload URL. */
 export class AWSResUploadParam extends record({

@@ -1,4 +1,4 @@
-import { int, JsonTypeError, obj, record, str } from '@/biz/data/codec';
+import { int, JsonTypeError, obj, record, str } from '@/morvane_base/codec';
 
 /** Reads a record and fails like a reader when a key the store always sends is missing. */
 function requireKeys<R>(made: R, json: unknown, keys: readonly string[]): R {

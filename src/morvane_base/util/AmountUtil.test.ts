@@ -1,5 +1,5 @@
 import { AmountDigitsType, AmountUtil } from './AmountUtil';
-import { JsonTypeError } from '@/biz/data/codec';
+import { JsonTypeError } from '@/morvane_base/codec';
 import { CurrencyData, CurrencyRawData } from './CurrencyRawData';
 
 const { digits0, digits2, digits3 } = AmountDigitsType;

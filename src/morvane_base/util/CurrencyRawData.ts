@@ -1,5 +1,5 @@
-import { int, num, record, str } from '@/biz/data/codec';
-import type { JsonObject } from '@/biz/data/codec';
+import { int, num, record, str } from '@/morvane_base/codec';
+import type { JsonObject } from '@/morvane_base/codec';
 
 /** One currency as the app uses it. The reader ignores the raw table's "namePlural" and "decimalDigits". */
 export class CurrencyData extends record({

@@ -1,4 +1,4 @@
-import { bool, int, num, record, str } from '@/biz/data/codec';
+import { bool, int, num, record, str } from '@/morvane_base/codec';
 
 /** Failures of the bridge's readers: a value of the wrong JSON type, or a null where a value must be. */
 function typeFail(what: string, value: unknown): never {

@@ -1,4 +1,4 @@
-import { flag, int, nameEnum, record, str } from '@/biz/data/codec';
+import { flag, int, nameEnum, record, str } from '@/morvane_base/codec';
 
 /** The app's device type on every request that names one. */
 export const APP_DEVICE_TYPE = 20;

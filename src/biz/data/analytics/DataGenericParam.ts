@@ -1,5 +1,5 @@
 import { INPagerParam } from '@/base/net/INPagerParam';
-import { int, ints, nameEnum, record, str, strs } from '@/biz/data/codec';
+import { int, ints, nameEnum, record, str, strs } from '@/morvane_base/codec';
 
 /** The date range of the analytics queries; note `endAt` comes before `startAt`. */
 export class DataFilterBaseParam extends INPagerParam.extend({

@@ -1,4 +1,4 @@
-import { int, obj, record, str, strMap } from '@/biz/data/codec';
+import { int, obj, record, str, strMap } from '@/morvane_base/codec';
 import {
   DataCustomerSourceEnum,
   DataEventSignEnum,

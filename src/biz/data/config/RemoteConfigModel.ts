@@ -1,4 +1,4 @@
-import { nameEnum, obj, record, str } from '@/biz/data/codec';
+import { nameEnum, obj, record, str } from '@/morvane_base/codec';
 
 export class RemoteDomainConfig extends record({ admin: str(), client: str() }) {}
 

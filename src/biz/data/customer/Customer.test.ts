@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '@/biz/data/codec';
+import { JsonTypeError } from '@/morvane_base/codec';
 import { Customer, CustomerDetail, CustomerFilter } from './Customer';
 
 const customer = (json: object) => Customer.fromJson(json);

@@ -1,5 +1,5 @@
 import { INPagerParam } from '@/base/net/INPagerParam';
-import { flag, int, record, str, strs } from '@/biz/data/codec';
+import { flag, int, record, str, strs } from '@/morvane_base/codec';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

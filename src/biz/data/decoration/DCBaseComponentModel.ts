@@ -1,4 +1,4 @@
-import { bool, int, record, str, type JsonObject } from '@/biz/data/codec';
+import { bool, int, record, str, type JsonObject } from '@/morvane_base/codec';
 import { DCComponentsEnum } from './DCComponentsEnum';
 import { DCUtil } from './DCUtil';
 

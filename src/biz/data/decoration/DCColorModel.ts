@@ -1,4 +1,4 @@
-import { int, list, num, record, str } from '@/biz/data/codec';
+import { int, list, num, record, str } from '@/morvane_base/codec';
 
 // Colour records live inside page styles, which are saved whole: keys the app does not know are kept.
 const keep = { keepUnknown: true } as const;

@@ -1,4 +1,4 @@
-import { wireEnum, type EnumMember } from '@/biz/data/codec';
+import { wireEnum, type EnumMember } from '@/morvane_base/codec';
 
 /** The component types of a page design and their wire strings (matched exactly, case included). */
 export const DCComponentsEnum = wireEnum(

@@ -1,4 +1,4 @@
-import { list, obj, record, str, strictEnum, wireEnum, type EnumMember } from '@/biz/data/codec';
+import { list, obj, record, str, strictEnum, wireEnum, type EnumMember } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCImageLinkComponentModel } from './DCImageLinkComponentModel';
 

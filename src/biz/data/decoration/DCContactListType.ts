@@ -1,4 +1,4 @@
-import { wireEnum, type EnumMember } from '@/biz/data/codec';
+import { wireEnum, type EnumMember } from '@/morvane_base/codec';
 
 /** The kinds of contact entry, as the `type` of an entry's data. */
 export const DCContactListType = wireEnum(

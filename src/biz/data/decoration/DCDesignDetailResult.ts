@@ -1,4 +1,4 @@
-import { int, lenientEnum, list, nameEnum, obj, record, str, strs } from '@/biz/data/codec';
+import { int, lenientEnum, list, nameEnum, obj, record, str, strs } from '@/morvane_base/codec';
 import { INPagerParam } from '@/base/net/INPagerParam';
 import { DCComponentsEnum } from './DCComponentsEnum';
 import { DCPageComponentsModel } from './DCPageComponentsModel';

@@ -1,4 +1,4 @@
-import { int, obj, record } from '@/biz/data/codec';
+import { int, obj, record } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 
 export class DCGapProps extends record({ spaceSize: int().def(32) }) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonTypeError, type JsonObject } from '@/biz/data/codec';
+import { JsonTypeError, type JsonObject } from '@/morvane_base/codec';
 import { DCGoodsGroupComponentModel, DCGoodsLinkComponentModel } from './DCGoodsGroupComponentModel';
 import { DCGoodsSellingComponentModel, DCGoodsSellingItemModel } from './DCGoodsSellingComponentModel';
 import { DCUtil } from './DCUtil';

@@ -1,4 +1,4 @@
-import { bool, custom, int, ints, list, obj, record, str } from '@/biz/data/codec';
+import { bool, custom, int, ints, list, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel, newComponentMap } from './DCBaseComponentModel';
 import { DCColorModel } from './DCColorModel';
 

@@ -1,4 +1,4 @@
-import { bool, int, list, obj, record } from '@/biz/data/codec';
+import { bool, int, list, obj, record } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCComponentsEnum } from './DCComponentsEnum';
 import { goodsStyleFields } from './DCGoodsGroupComponentModel';

@@ -1,4 +1,4 @@
-import { bool, int, ints, obj, record, str } from '@/biz/data/codec';
+import { bool, int, ints, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 
 export class DCImageCardProps extends record({

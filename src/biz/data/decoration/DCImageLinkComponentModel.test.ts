@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonTypeError, type JsonObject } from '@/biz/data/codec';
+import { JsonTypeError, type JsonObject } from '@/morvane_base/codec';
 import { DCImageCardComponentModel } from './DCImageCardComponentModel';
 import { DCImageLinkComponentModel } from './DCImageLinkComponentModel';
 import { DCIntroComponentModel } from './DCIntroComponentModel';

@@ -1,4 +1,4 @@
-import { bool, int, obj, record, str } from '@/biz/data/codec';
+import { bool, int, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel, newComponentMap } from './DCBaseComponentModel';
 import { DCContactListType } from './DCContactListType';
 import type { DCSocialMediaType } from './DCUtil';

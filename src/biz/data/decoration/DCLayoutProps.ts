@@ -1,4 +1,4 @@
-import { nameEnum, record, str } from '@/biz/data/codec';
+import { nameEnum, record, str } from '@/morvane_base/codec';
 
 const cardLayouts = ['IMAGE_CARD', 'CARD', 'IMAGE_LIST', 'LIST'] as const;
 const textAligns = ['LEFT', 'CENTER'] as const;

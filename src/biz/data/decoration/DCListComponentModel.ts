@@ -1,4 +1,4 @@
-import { ints, list, obj, record, strictEnum, wireEnum, type EnumMember } from '@/biz/data/codec';
+import { ints, list, obj, record, strictEnum, wireEnum, type EnumMember } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCImageLinkComponentModel } from './DCImageLinkComponentModel';
 

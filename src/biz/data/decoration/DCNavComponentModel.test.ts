@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonTypeError } from '@/biz/data/codec';
+import { JsonTypeError } from '@/morvane_base/codec';
 import { DCNavComponentItem, DCNavComponentModel } from './DCNavComponentModel';
 import { DCUtil } from './DCUtil';
 

@@ -1,4 +1,4 @@
-import { int, list, obj, record, str } from '@/biz/data/codec';
+import { int, list, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCColorModel, DCGradientColorModel } from './DCColorModel';
 import { DCImageLinkData } from './DCImageLinkComponentModel';

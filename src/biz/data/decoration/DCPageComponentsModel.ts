@@ -5,7 +5,7 @@ import {
   type JsonObject,
   type RecordBase,
   type RecordType,
-} from '@/biz/data/codec';
+} from '@/morvane_base/codec';
 import { logger } from '@/morvane_base/log/Logger';
 import { DCBaseComponentModel, newComponentMap } from './DCBaseComponentModel';
 import type { DCComponentsEnum } from './DCComponentsEnum';

@@ -1,4 +1,4 @@
-import { list, obj, record, str } from '@/biz/data/codec';
+import { list, obj, record, str } from '@/morvane_base/codec';
 import { DCComponentsEnum } from './DCComponentsEnum';
 import { DCNavComponentModel } from './DCNavComponentModel';
 import { DCPageComponentsModel } from './DCPageComponentsModel';

@@ -1,4 +1,4 @@
-import { int, nameEnum, obj, record, str, strictEnum, wireEnum, type EnumMember } from '@/biz/data/codec';
+import { int, nameEnum, obj, record, str, strictEnum, wireEnum, type EnumMember } from '@/morvane_base/codec';
 import { DCColorModel, DCGradientColorModel, DCGroundVideoModel } from './DCColorModel';
 
 /** Kinds of a background. Style fields hold the names as text, so any text survives. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError, type JsonObject } from '@/biz/data/codec';
+import { JsonTypeError, type JsonObject } from '@/morvane_base/codec';
 import { DCPaymentComponent, DCPaymentReception } from './DCPaymentComponent';
 import { DCTipJarComponentModel } from './DCTipJarComponentModel';
 

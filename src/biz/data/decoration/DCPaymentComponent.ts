@@ -1,4 +1,4 @@
-import { flag, int, list, obj, record, str } from '@/biz/data/codec';
+import { flag, int, list, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCLayoutAlignProps, DCPaymentLayoutStyle, DCPaymentTextAlignStyle } from './DCLayoutProps';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/biz/data/codec';
+import type { JsonObject } from '@/morvane_base/codec';
 import {
   DCPresentComponentModel,
   DCPresentData,

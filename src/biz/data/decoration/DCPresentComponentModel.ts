@@ -1,4 +1,4 @@
-import { int, list, nameEnum, obj, record, str } from '@/biz/data/codec';
+import { int, list, nameEnum, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCLayoutAlignProps, DCPresentLayout, DCPresentTextLayout } from './DCLayoutProps';
 

@@ -1,4 +1,4 @@
-import { int, obj, record, str } from '@/biz/data/codec';
+import { int, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCColorModel, DCGradientColorModel } from './DCColorModel';
 

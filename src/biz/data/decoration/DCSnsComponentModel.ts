@@ -1,4 +1,4 @@
-import { obj, record, str } from '@/biz/data/codec';
+import { obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCLayoutProps, DCSnsLayoutStyle } from './DCLayoutProps';
 

@@ -1,4 +1,4 @@
-import { int, list, obj, raw, record, str, strs, wireEnum, type EnumMember } from '@/biz/data/codec';
+import { int, list, obj, raw, record, str, strs, wireEnum, type EnumMember } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCLayoutProps, DCSubscribeLayout } from './DCLayoutProps';
 import { DCRefComponent } from './DCPresentComponentModel';

@@ -1,4 +1,4 @@
-import { bool, obj, record, str } from '@/biz/data/codec';
+import { bool, obj, record, str } from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 
 /** No fields: any object reads, and it writes as `{}`. */

@@ -1,4 +1,4 @@
-import { int, list, obj, record, str, strs } from '@/biz/data/codec';
+import { int, list, obj, record, str, strs } from '@/morvane_base/codec';
 import { INPagerParam } from '@/base/net/INPagerParam';
 import { MobShopBusiness } from '@/biz/data/shop/INShopSetting';
 import { DCPageModel } from './DCPageModel';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/biz/data/codec';
+import type { JsonObject } from '@/morvane_base/codec';
 
 // Test and benchmark data: a page in the writer's key order that uses every component type, keys the app does not
 // know (at page, style, component and content level) and an enumeration text the app does not know.

@@ -1,4 +1,4 @@
-import { bool, int, list, obj, record, str, strs, wireEnum, type EnumMember } from '@/biz/data/codec';
+import { bool, int, list, obj, record, str, strs, wireEnum, type EnumMember } from '@/morvane_base/codec';
 import type { INImageMediaModel } from '@/biz/data/media/INBaseMediaModel';
 import { INMediaFile } from '@/biz/data/media/INMediaFile';
 

@@ -1,4 +1,4 @@
-import { list, record, str } from '@/biz/data/codec';
+import { list, record, str } from '@/morvane_base/codec';
 
 export class INLocaleFile extends record({ client: str(), file: str(), version: str() }) {}
 

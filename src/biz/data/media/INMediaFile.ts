@@ -1,5 +1,5 @@
 import { INPagerParam } from '@/base/net/INPagerParam';
-import { bool, int, record, str } from '@/biz/data/codec';
+import { bool, int, record, str } from '@/morvane_base/codec';
 
 /** One image file of the media library. */
 export class INMediaFile extends record({

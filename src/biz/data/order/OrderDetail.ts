@@ -1,5 +1,5 @@
 import { INPagerParam } from '@/base/net/INPagerParam';
-import { int, list, nameEnum, record, str, strs } from '@/biz/data/codec';
+import { int, list, nameEnum, record, str, strs } from '@/morvane_base/codec';
 
 /** One item to hand over at pick-up. */
 export class OrderVerificationInfoModel extends record({

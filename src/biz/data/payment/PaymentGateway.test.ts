@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonUtil } from '@/morvane_base/util/JsonUtil';
-import { JsonTypeError } from '@/biz/data/codec';
+import { JsonTypeError } from '@/morvane_base/codec';
 import { PaymentGateway, PaymentMethod, PayPalConnectResult } from './PaymentGateway';
 
 describe('payment records', () => {

@@ -1,4 +1,4 @@
-import { int, list, obj, record, str } from '@/biz/data/codec';
+import { int, list, obj, record, str } from '@/morvane_base/codec';
 
 export class CategoryInfo extends record({ logo: str(), name: str(), value: str() }) {}
 

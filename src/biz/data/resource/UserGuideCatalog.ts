@@ -1,4 +1,4 @@
-import { list, record, str } from '@/biz/data/codec';
+import { list, record, str } from '@/morvane_base/codec';
 import { INResourceModel } from '@/biz/data/media/INMediaFile';
 
 /** One user guide: the same keys and writer as a built-in resource. */

@@ -1,4 +1,4 @@
-import { int, obj, record, str } from '@/biz/data/codec';
+import { int, obj, record, str } from '@/morvane_base/codec';
 
 /** A shop's identity; the reply of shop creation. */
 export class ShopBaseModel extends record({ sqvId: int(), domain: str() }) {}
