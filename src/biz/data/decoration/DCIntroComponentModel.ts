@@ -1,4 +1,14 @@
-import { int, list, num, obj, record, str, strictEnum, wireEnum, type EnumMember } from '@/morvane_base/codec';
+import {
+  int,
+  list,
+  num,
+  obj,
+  record,
+  str,
+  strictEnum,
+  wireEnum,
+  type EnumMember,
+} from '@/morvane_base/codec';
 import { DCBaseComponentModel } from './DCBaseComponentModel';
 import { DCColorModel, DCGradientColorModel } from './DCColorModel';
 import { DCImageLinkComponentModel } from './DCImageLinkComponentModel';
