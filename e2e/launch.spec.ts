@@ -16,6 +16,11 @@ test('a fresh start shows the privacy consent, and accepting it leads through th
   await expect(page.getByText('Privacy Policy and Terms of Use')).toBeVisible();
   const termsLink = page.getByRole('link', { name: 'Terms of Use' });
   await expect(termsLink).toHaveAttribute('href', /\/legal\/terms\?la=en$/);
+  // A legal link opens in the app's own web page; going back returns to the consent.
+  await termsLink.click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'User Terms' })).toBeVisible();
+  await page.goBack();
+  await expect(acceptButton(page)).toBeVisible();
   await acceptButton(page).click();
   await expect(homeTabs(page)).toBeVisible();
   for (const tab of ['Home', 'Pages', 'Analytics', 'Me']) {

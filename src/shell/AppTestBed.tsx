@@ -8,18 +8,22 @@ import { INNavigator } from '@/morvane_base/navigator/INNavigator';
 import { server } from '@/mocks/testing';
 import { AppExit, BrowserAppExit } from '@/platform/AppExit';
 import { FakeUrlLauncher, UrlLauncher } from '@/platform/UrlLauncher';
+import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';
+import { WebViewHost } from '@/common/web/WebViewHost';
 import { injection } from '@/plexo/Repository';
 import { INRootWidget } from './INRootWidget';
 
 /**
- * Test set-up of the whole app on the stand-in backend: the services' test bed, a recorded exit and link
- * launcher, and a log of the backend routes called ("Controller/method"). Only tests import this.
+ * Test set-up of the whole app on the stand-in backend: the services' test bed, a recorded exit, link
+ * launcher and web views, and a log of the backend routes called ("Controller/method"). Only tests import this.
  */
 export class AppTestBed {
   static readonly typeName = 'AppTestBed';
 
   readonly exit = new BrowserAppExit();
   readonly links = new FakeUrlLauncher();
+  /** The in-app web views the app opened. */
+  readonly web = new FakeWebViewHost();
   /** Every backend call, as "Controller/method" (or the plain path), with its JSON body. */
   readonly calls: { route: string; body: Record<string, unknown> }[] = [];
 
@@ -29,6 +33,7 @@ export class AppTestBed {
     const bed = new AppTestBed(await BizServicesTestBed.start());
     AppExit.setImplementation(bed.exit);
     UrlLauncher.setImplementation(bed.links);
+    WebViewHost.setImplementation(bed.web);
     INToastUtil.resetForTests();
     INLoading.resetForTests();
     server.events.on('request:start', ({ request }) => {
@@ -52,6 +57,7 @@ export class AppTestBed {
     server.events.removeAllListeners();
     AppExit.setImplementation(undefined);
     UrlLauncher.setImplementation(undefined);
+    WebViewHost.setImplementation(undefined);
     BizServicesTestBed.stop();
   }
 

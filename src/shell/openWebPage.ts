@@ -1,17 +1,10 @@
-import { UrlLaunchUtil } from '@/morvane_base/util/UrlLaunchUtil';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 
-/** The address with "forceapp" = "1" in its query: the service's site then shows its in-app layout. */
-export function withForceApp(url: string): string {
-  const parsed = new URL(url);
-  parsed.searchParams.set('forceapp', '1');
-  return parsed.href;
-}
-
 /**
- * Opens one of the service's web pages with its in-app layout, from where `context` stands. Until the app has
- * its own web page, the page opens outside the app.
+ * Opens one of the service's web pages in the app's own web page, with its in-app layout ("forceapp" = "1"), from
+ * where `context` stands. The web page's code loads on first use; resolves when the page closes.
  */
-export function openWebPage(_context: NavContext, url: string): Promise<boolean> {
-  return UrlLaunchUtil.http(withForceApp(url));
+export async function openWebPage(context: NavContext, url: string): Promise<void> {
+  const { INCommonWebPage } = await import('@/common/web/INCommonWebPage');
+  await INCommonWebPage.open(context, { url, forceApp: true });
 }

@@ -76,7 +76,7 @@ describe('the home tab bar', () => {
       await Promise.resolve();
     });
     await vi.waitFor(() =>
-      expect(bed.links.launched).toEqual(['https://admin.tessary.com/goods?id=3&forceapp=1']),
+      expect(bed.web.last.loads).toEqual(['https://admin.tessary.com/goods?id=3&forceapp=1']),
     );
   });
 });

@@ -51,11 +51,14 @@ describe('the privacy consent', () => {
     expect(bed.launchState).toBe(INLaunchState.first);
   });
 
-  it('opens a tapped link of the agreement outside the app with the in-app layout, without moving on', async () => {
+  it('opens a tapped link of the agreement in the in-app web page with its in-app layout, without moving on', async () => {
     bed.render();
     await accept();
     await userEvent.click(screen.getByRole('link', { name: 'list of app permissions' }));
-    expect(bed.links.launched).toEqual([`${legalSiteOrigin()}/legal/app_permission?la=en&forceapp=1`]);
+    await vi.waitFor(() =>
+      expect(bed.web.last.loads).toEqual([`${legalSiteOrigin()}/legal/app_permission?la=en&forceapp=1`]),
+    );
+    expect(bed.links.launched).toEqual([]);
     expect(bed.launchState).toBe(INLaunchState.first);
   });
 
@@ -99,7 +102,9 @@ describe('PrivacyRichTextCheckWidget', () => {
     renderPageStack(<PrivacyRichTextCheckWidget ticked={false} onChanged={(t) => changes.push(t)} />);
     await userEvent.click(screen.getByRole('link', { name: 'Terms of Use' }));
     expect(changes).toEqual([]);
-    expect(bed.links.launched).toEqual([`${legalSiteOrigin()}/legal/terms?la=en&forceapp=1`]);
+    await vi.waitFor(() =>
+      expect(bed.web.last.loads).toEqual([`${legalSiteOrigin()}/legal/terms?la=en&forceapp=1`]),
+    );
     await userEvent.click(screen.getByText('Accept', { exact: false }));
     expect(changes).toEqual([true]);
   });
