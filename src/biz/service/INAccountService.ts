@@ -32,6 +32,7 @@ import {
   LoginTokenInvalidEvent,
 } from './events/AccountEvents';
 import { INBaseService } from './INBaseService';
+import { rejectRefusal } from './requireAccepted';
 
 /** The login token is refreshed at most once in this many milliseconds (5 days). */
 export const TOKEN_REFRESH_INTERVAL_MS = 432000000;
@@ -261,15 +262,15 @@ export class INAccountService extends INBaseService {
       throw new ZRSystemError(-2, i18nStr('account_please_input_email'));
     }
     param.source = 'mob_shop';
-    await this.queueExecute(() => this.api.sendResetPasswordNotify(param.toJson()));
+    rejectRefusal(await this.queueExecute(() => this.api.sendResetPasswordNotify(param.toJson())));
   }
 
   async sendVerificationEmail(): Promise<void> {
-    await this.queueExecute(() => this.api.sendVerificationEmail());
+    rejectRefusal(await this.queueExecute(() => this.api.sendVerificationEmail()));
   }
 
   async updateAccount(param: INUpdateAccountParam): Promise<void> {
-    await this.queueExecute(() => this.api.updateAccount(param.toJson()));
+    rejectRefusal(await this.queueExecute(() => this.api.updateAccount(param.toJson())));
     await this.refreshLoginUserInfo();
   }
 

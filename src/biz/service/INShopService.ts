@@ -17,6 +17,7 @@ import { DidLoggedInEvent, DidLoggedOutEvent } from './events/AccountEvents';
 import { DidChangedShopEvent, DidFetchedShopSettingEvent } from './events/ShopEvents';
 import { INAccountService } from './INAccountService';
 import { INBaseService } from './INBaseService';
+import { rejectRefusal } from './requireAccepted';
 
 function digitsTypeOf(currency: CurrencyData | null): AmountDigitsType {
   switch (currency?.decimal) {
@@ -121,12 +122,12 @@ export class INShopService extends INBaseService {
   }
 
   async updateShopSetting(param: INUpdateShopSettingParam): Promise<void> {
-    await this.queueExecute(() => this.api.updateShopSetting(param.toJson()));
+    rejectRefusal(await this.queueExecute(() => this.api.updateShopSetting(param.toJson())));
     await this.getShopSetting();
   }
 
   async updateShopLanguage(code: string): Promise<void> {
-    await this.queueExecute(() => this.api.updateShopLanguage({ language: code }));
+    rejectRefusal(await this.queueExecute(() => this.api.updateShopLanguage({ language: code })));
     await this.getShopSetting();
   }
 

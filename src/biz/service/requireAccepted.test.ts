@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { DCSubscribeDataParam } from '@/biz/data/decoration/DCSubscribeComponentModel';
+import { INSendResetPwdMailParam, INUpdateAccountParam } from '@/biz/data/account/INUserInfo';
 import { GoodsDetailParam } from '@/biz/data/goods/GoodsModel';
+import { INUpdateShopSettingParam } from '@/biz/data/shop/INShopSetting';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
@@ -10,8 +12,10 @@ import { BizServicesTestBed } from './BizServicesTestBed';
 import { CustomerService } from './CustomerService';
 import { DidUpdateImageMediaEvent } from './events/MediaEvents';
 import { GoodsService } from './GoodsService';
+import { INAccountService } from './INAccountService';
 import { INDecorationService } from './INDecorationService';
 import { INMediaLibraryService } from './INMediaLibraryService';
+import { INShopService } from './INShopService';
 import { ACTION_REFUSED_CODE } from './requireAccepted';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
@@ -66,6 +70,35 @@ const ACTING_CALLS: { name: string; route: RegExp; run: () => Promise<unknown> }
     name: 'deleting goods',
     route: /GoodsController\/deleteGoodsByIds$/,
     run: () => injection(GoodsService).deleteGoods(3001),
+  },
+  {
+    name: 'mailing a password reset',
+    route: /AccountController\/sendResetPasswordNotify$/,
+    run: () =>
+      injection(INAccountService).resetPasswordByEmail(
+        INSendResetPwdMailParam.fromJson({ accountNo: DEMO_MERCHANT.accountNo }),
+      ),
+  },
+  {
+    name: 'mailing the verification',
+    route: /EmailController\/sendVerificationEmail$/,
+    run: () => injection(INAccountService).sendVerificationEmail(),
+  },
+  {
+    name: 'updating the account',
+    route: /AccountController\/updateAccount$/,
+    run: () => injection(INAccountService).updateAccount(INUpdateAccountParam.fromJson({ lastName: 'Kai' })),
+  },
+  {
+    name: 'updating the shop settings',
+    route: /ShopSettingController\/updateShopSetting$/,
+    run: () =>
+      injection(INShopService).updateShopSetting(INUpdateShopSettingParam.fromJson({ currency: 'EUR' })),
+  },
+  {
+    name: 'changing the shop language',
+    route: /ShopSettingController\/updateShopLanguage$/,
+    run: () => injection(INShopService).updateShopLanguage('de'),
   },
 ];
 
