@@ -93,7 +93,7 @@ describe('LoginPage', () => {
 
   it('does nothing on the keyboard action while a field is empty', async () => {
     open();
-    await fill('', 'Demo-pass-2024{Enter}');
+    await fill('', `${DEMO_MERCHANT.password}{Enter}`);
     await bed.settle();
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(bed.callsOf('AccountController/checkAccountByNo')).toHaveLength(0);
