@@ -5,7 +5,7 @@ export type GmsAvailabilityPort = {
   isAvailable(): Promise<{ available: boolean }>;
 };
 
-const env = import.meta.env as Record<string, string | undefined>;
+const env = import.meta.env;
 
 /** Browsers have no Google services; the stand-in sign-in plays them unless the build setting turns it off. */
 export class GmsAvailabilityWeb implements GmsAvailabilityPort {

@@ -37,7 +37,7 @@ import { rejectRefusal } from './requireAccepted';
 /** The login token is refreshed at most once in this many milliseconds (5 days). */
 export const TOKEN_REFRESH_INTERVAL_MS = 432000000;
 
-const env = import.meta.env as Record<string, string | undefined>;
+const env = import.meta.env;
 
 /** The OAuth client of the Google sign-in: a build setting. */
 export const GOOGLE_CLIENT_ID = env.VITE_GOOGLE_CLIENT_ID ?? '';

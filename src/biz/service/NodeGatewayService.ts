@@ -4,7 +4,7 @@ import { fireAndForget } from '@/biz/util/fireAndForget';
 import { recordPrefsNode } from '@/biz/util/recordPrefsNode';
 import { INBaseService } from './INBaseService';
 
-const env = import.meta.env as Record<string, string | undefined>;
+const env = import.meta.env;
 
 /** The remote configuration of the service's domains, cached between runs. */
 export class NodeGatewayService extends INBaseService {

@@ -9,7 +9,7 @@ import { DidChangedShopEvent } from './events/ShopEvents';
 import { INBaseService } from './INBaseService';
 import { requireAccepted } from './requireAccepted';
 
-const env = import.meta.env as Record<string, unknown>;
+const env = import.meta.env;
 
 /** The host PayPal's onboarding returns to; no site serves it, the app's web page catches the navigation. */
 export const PAYPAL_CALLBACK_HOST =

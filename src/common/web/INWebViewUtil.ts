@@ -9,7 +9,7 @@ import type { TypeKey } from '@/plexo/Repository';
 import type { WebCookie, WebViewChannel, WebViewController } from './WebViewHost';
 import { WebViewHost } from './WebViewHost';
 
-const env = import.meta.env as Record<string, string | undefined>;
+const env = import.meta.env;
 
 /** The cookie names the service's pages read while the merchant is signed in. */
 export const WebCookieName = {

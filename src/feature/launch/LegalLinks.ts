@@ -1,7 +1,7 @@
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { injection } from '@/plexo/Repository';
 
-const env = import.meta.env as Record<string, string | undefined>;
+const env = import.meta.env;
 
 /** The legal pages, each followed by the language code of the app language. */
 export const LegalPath = {

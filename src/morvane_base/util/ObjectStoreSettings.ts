@@ -14,7 +14,7 @@ function textSetting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-const env = import.meta.env as Record<string, unknown>;
+const env = import.meta.env;
 
 export const ObjectStoreSettings = {
   /** The two host names of the QiNiu image CDN. */
