@@ -100,6 +100,20 @@ function profitOf(f: DayFigures): number {
   return f.collectionProfit + f.tipProfit;
 }
 
+/** The shop's pages of the request, busiest first by views or by income. */
+function hotPages(request: StandInRequest, by: 'views' | 'profit'): Json[] {
+  const days = rangeOf(request);
+  const designs = decorationOf(request).designs.filter((d) => designIdsOf(request).includes(d.designId));
+  const rows = designs.map((d) => {
+    const f = figuresOf([d.designId], days);
+    return { coverUrl: d.coverUrl, designId: d.designId, uri: d.uri, views: f.pv, profit: profitOf(f) };
+  });
+  return ranked(
+    rows.sort((a, b) => b[by] - a[by]),
+    request,
+  );
+}
+
 function customerIdsOf(request: StandInRequest): number[] {
   return listParam(request.body, 'customerIds', isInt) ?? [];
 }
@@ -131,33 +145,9 @@ defineRoutes({
     );
   },
 
-  'LinkProjectDataController/getHotPage': (request) => {
-    const days = rangeOf(request);
-    const designs = decorationOf(request).designs.filter((d) => designIdsOf(request).includes(d.designId));
-    return ranked(
-      designs
-        .map((d) => {
-          const f = figuresOf([d.designId], days);
-          return { coverUrl: d.coverUrl, designId: d.designId, uri: d.uri, views: f.pv, profit: profitOf(f) };
-        })
-        .sort((a, b) => b.views - a.views),
-      request,
-    );
-  },
+  'LinkProjectDataController/getHotPage': (request) => hotPages(request, 'views'),
 
-  'LinkProjectDataController/getHotPageProfit': (request) => {
-    const days = rangeOf(request);
-    const designs = decorationOf(request).designs.filter((d) => designIdsOf(request).includes(d.designId));
-    return ranked(
-      designs
-        .map((d) => {
-          const f = figuresOf([d.designId], days);
-          return { coverUrl: d.coverUrl, designId: d.designId, uri: d.uri, views: f.pv, profit: profitOf(f) };
-        })
-        .sort((a, b) => b.profit - a.profit),
-      request,
-    );
-  },
+  'LinkProjectDataController/getHotPageProfit': (request) => hotPages(request, 'profit'),
 
   'LinkProjectDataController/getCollectionTypeProfit': (request) => {
     const f = totals(request);
