@@ -35,6 +35,19 @@ describe('TextInputFieldWidget', () => {
     expect(screen.queryByRole('button', { name: i18nStr('common_show_password') })).toBeNull();
   });
 
+  it("tabbing out of a focused field reaches the next control, not the field's own icons", async () => {
+    renderWithKit(
+      <>
+        <TextInputFieldWidget label="Password" password showPasswordToggle showClearIcon />
+        <button type="button">next</button>
+      </>,
+    );
+    await userEvent.click(screen.getByLabelText('Password'));
+    await userEvent.keyboard('ab');
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'next' })).toHaveFocus();
+  });
+
   it('clearing empties the field and reports the empty text', async () => {
     const changes: string[] = [];
     renderWithKit(

@@ -75,6 +75,8 @@ export function TextInputFieldWidget(props: TextInputFieldWidgetProps) {
       component="button"
       type="button"
       aria-label={label}
+      // Shown only while the field has focus: tabbing onto an icon would blur the field and remove it.
+      tabIndex={-1}
       onMouseDown={keepFocus}
       onClick={onTap}
       sx={{ display: 'inline-flex', p: 0, ml: '8px', border: 0, background: 'none', cursor: 'pointer' }}

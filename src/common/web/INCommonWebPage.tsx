@@ -90,6 +90,9 @@ class _State extends BasePageState<INCommonWebPageProps> {
   }
 }
 
+/** Both ends of the bar are as wide as the two buttons on the left, so the title sits in the middle. */
+const SIDE_WIDTH = 80;
+
 function WebAppBar() {
   const state = usePageState(_State);
   const control = useProvided(_Control);
@@ -100,11 +103,13 @@ function WebAppBar() {
       component="header"
       sx={{ flexShrink: 0, height: PAGE_APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', px: 1 }}
     >
-      <INNavReturnWidget onTap={() => fireAndForget(state.webBack(), 'web back')} />
-      <INNavReturnWidget
-        type={INNavReturnWidgetType.cross}
-        onTap={() => fireAndForget(INPageRouter.maybePop(state.context), 'close web page')}
-      />
+      <Box sx={{ width: SIDE_WIDTH, flexShrink: 0, display: 'flex' }}>
+        <INNavReturnWidget onTap={() => fireAndForget(state.webBack(), 'web back')} />
+        <INNavReturnWidget
+          type={INNavReturnWidgetType.cross}
+          onTap={() => fireAndForget(INPageRouter.maybePop(state.context), 'close web page')}
+        />
+      </Box>
       <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, textAlign: 'center' }}>
         <MText
           text={control.title}
@@ -116,13 +121,15 @@ function WebAppBar() {
           color={kesto.textTheme.textColor100}
         />
       </Box>
-      <IconButton
-        aria-label={t('common_refresh')}
-        sx={{ p: 1 }}
-        onClick={() => fireAndForget(control.controller?.reload() ?? Promise.resolve(), 'web reload')}
-      >
-        <KIcon name="ic_caozuo_shuaxin.svg" size={24} color={kesto.textTheme.textColor100} />
-      </IconButton>
+      <Box sx={{ width: SIDE_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton
+          aria-label={t('common_refresh')}
+          sx={{ p: 1 }}
+          onClick={() => fireAndForget(control.controller?.reload() ?? Promise.resolve(), 'web reload')}
+        >
+          <KIcon name="ic_caozuo_shuaxin.svg" size={24} color={kesto.textTheme.textColor100} />
+        </IconButton>
+      </Box>
     </Box>
   );
 }

@@ -9,10 +9,23 @@ type Props = { readonly children: ReactNode; readonly padding?: string };
 export function BlurPageContainer({ children, padding }: Props) {
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, '& > *': { width: '100% !important' } }}>
+      {/* Decoration only: it lies under the content, takes no taps and is not announced. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          zIndex: 0,
+          top: 0,
+          left: 0,
+          right: 0,
+          overflow: 'hidden',
+          pointerEvents: 'none',
+          '& > *': { width: '100% !important' },
+        }}
+      >
         <KIcon name="assets/image/blur_header_bg.png" width={375} height={240} />
       </Box>
-      <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box sx={{ position: 'relative', zIndex: 1, height: '100%' }}>
         <PageContainer {...(padding === undefined ? {} : { padding })} backgroundColor={0x00000000}>
           {children}
         </PageContainer>

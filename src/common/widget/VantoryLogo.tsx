@@ -5,13 +5,16 @@ import { useI18n } from '@/morvane_base/util/i18n';
 
 const WORD_HEIGHT = 20;
 
+/** One part of the word mark, drawn as text so the two parts meet without a gap. */
 function WordMark({ text, color }: { text: string; color: string }) {
   return (
-    <svg height={WORD_HEIGHT} viewBox={`0 0 ${text.length * 12} 20`} aria-hidden>
-      <text x="0" y="16" fontSize="18" fontWeight="800" fill={color} fontFamily="inherit">
-        {text}
-      </text>
-    </svg>
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ fontSize: 18, fontWeight: 800, lineHeight: `${WORD_HEIGHT}px`, whiteSpace: 'nowrap', color }}
+    >
+      {text}
+    </Box>
   );
 }
 

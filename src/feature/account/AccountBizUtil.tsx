@@ -37,6 +37,8 @@ function ConsentContent({ context, languageCode }: { context: NavContext; langua
     <Box sx={{ px: '16px', pb: '24px', fontSize: 16 }}>
       <LinkedHtmlText
         html={html}
+        // The box's own bottom gap is the space to the buttons; the text's last paragraph adds none.
+        sx={{ '& p:last-child': { mb: 0 } }}
         onLinkTap={(url) =>
           fireAndForget(INCommonWebPage.open(context, { url, forceApp: true }), 'legal page')
         }

@@ -309,6 +309,7 @@ function LoginBody() {
         ? 'account_register'
         : '853d1537a60849eda9c742560fb9f31c';
   const submit = () => state.run(() => state._checkThenAction());
+  const focusRing = { outline: `2px solid ${toCss(kesto.primaryTheme.color)}`, outlineOffset: '2px' };
   return (
     <BlurPageContainer padding="0 24px">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -321,7 +322,8 @@ function LoginBody() {
           component="form"
           autoComplete="on"
           onSubmit={(e) => e.preventDefault()}
-          sx={{ flex: 1, overflow: 'auto', pt: '24px' }}
+          // 4 px of room on either side, so the scroll box does not cut the focus rings.
+          sx={{ flex: 1, overflow: 'auto', pt: '24px', mx: '-4px', px: '4px' }}
         >
           <MText
             text={t('ee57fee9b5d84cb2ae3b14985d79deec')}
@@ -397,10 +399,20 @@ function LoginBody() {
               </Box>
               <Box sx={{ height: 24 }} />
               <Box
-                role="button"
-                tabIndex={0}
+                component="button"
+                type="button"
                 onClick={() => state.run(() => state._loginByGoogle())}
-                sx={{ cursor: 'pointer' }}
+                sx={{
+                  display: 'block',
+                  width: '100%',
+                  p: 0,
+                  border: 0,
+                  borderRadius: '12px',
+                  background: 'none',
+                  font: 'inherit',
+                  cursor: 'pointer',
+                  '&:focus-visible': focusRing,
+                }}
               >
                 <ThirdSignInButton style={ThirdSignInButtonStyle.google(kesto)} />
               </Box>
@@ -412,7 +424,14 @@ function LoginBody() {
             component="button"
             type="button"
             onClick={() => state._goForgetPwdPage()}
-            sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0 }}
+            sx={{
+              border: 0,
+              borderRadius: '4px',
+              background: 'none',
+              cursor: 'pointer',
+              p: 0,
+              '&:focus-visible': focusRing,
+            }}
           >
             <MText
               text={t('0974fb72f657f7be1cc33bd253aa0c0f')}

@@ -207,6 +207,7 @@ function ItemChip({
         py: '8px',
         bgcolor: toCss(selected ? kesto.primaryTheme.color : kesto.backgroundTheme.backgroundColor4),
         color: toCss(selected ? kesto.buttonTheme.mainTextColor : kesto.textTheme.textColor100),
+        '&:focus-visible': { outline: `2px solid ${toCss(kesto.primaryTheme.color)}`, outlineOffset: '2px' },
       }}
     >
       {business.iconUrl ? (
@@ -235,7 +236,8 @@ function CreateShopBody() {
           <INNavReturnWidget cardBackground />
         </Box>
         <Box
-          sx={{ flex: 1, minHeight: 0, overflow: 'auto', pt: '24px' }}
+          // 4 px of room on either side, so the scroll box does not cut the focus rings.
+          sx={{ flex: 1, minHeight: 0, overflow: 'auto', pt: '24px', mx: '-4px', px: '4px' }}
           onTouchMove={() => KeyboardUtil.dismissKeyboard()}
         >
           <INMotionWidget onRetry={() => state._reload()}>

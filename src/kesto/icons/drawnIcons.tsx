@@ -78,7 +78,42 @@ const qrBackground =
     );
   };
 
+/**
+ * The blurred page header: soft brand-coloured glows along the top edge that fade out well before the bottom, so
+ * that text laid over them stays readable in either appearance. Drawn for a wide box cut from the grid's middle.
+ */
+const blurHeader: DrawnIcon = (ink) => {
+  const glows = [
+    { cx: 3, cy: 5, r: 12, color: '#2654FF', opacity: 0.2 },
+    { cx: 20, cy: 4, r: 11, color: '#7B61FF', opacity: 0.16 },
+    { cx: 12, cy: 2, r: 9, color: '#33B5FF', opacity: 0.12 },
+  ];
+  return (
+    <>
+      <defs>
+        {glows.map((glow, i) => (
+          <radialGradient
+            key={i}
+            id={`kblurhdr${i}`}
+            cx={glow.cx}
+            cy={glow.cy}
+            r={glow.r}
+            gradientUnits="userSpaceOnUse"
+          >
+            <stop offset="0" stopColor={ink ?? glow.color} stopOpacity={glow.opacity} />
+            <stop offset="1" stopColor={ink ?? glow.color} stopOpacity="0" />
+          </radialGradient>
+        ))}
+      </defs>
+      {glows.map((_, i) => (
+        <rect key={i} width="24" height="24" fill={`url(#kblurhdr${i})`} />
+      ))}
+    </>
+  );
+};
+
 export const drawnIcons: Readonly<Record<string, DrawnIcon>> = {
+  'blur_header_bg.png': blurHeader,
   'ic_paypal.svg': badge('P', '#003087'),
   'ic_stripe.svg': badge('S', '#635BFF'),
   'logo.png': appMark,

@@ -14,7 +14,6 @@ import Autorenew from '@mui/icons-material/Autorenew';
 import Badge from '@mui/icons-material/Badge';
 import BarChart from '@mui/icons-material/BarChart';
 import Block from '@mui/icons-material/Block';
-import BlurOn from '@mui/icons-material/BlurOn';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Cameraswitch from '@mui/icons-material/Cameraswitch';
 import Cancel from '@mui/icons-material/Cancel';
@@ -283,7 +282,6 @@ export const pictureGlyphs: Readonly<Record<string, SvgIconComponent>> = {
   'theme_preview_dark.png': DarkMode,
   'inner.png': CropLandscape,
   'outline.png': CropDin,
-  'blur_header_bg.png': BlurOn,
   'rank_1.png': EmojiEvents,
   'rank_2.png': EmojiEvents,
   'rank_3.png': EmojiEvents,

@@ -32,6 +32,8 @@ export type KestoMode = 'light' | 'dark';
 export type KestoThemeSet = {
   readonly mode: KestoMode;
   readonly primaryColor: Argb;
+  /** The muted companion the toolkit derives from the primary colour (its spinners use it). */
+  readonly secondaryColor: Argb;
   readonly pageBackground: Argb;
   readonly splashColor: Argb;
   readonly extensions: { readonly [K in keyof KestoExtensions]-?: NonNullable<KestoExtensions[K]> };
@@ -62,6 +64,7 @@ export const KestoThemeSets: Readonly<Record<KestoMode, KestoThemeSet>> = {
   light: {
     mode: 'light',
     primaryColor: brand,
+    secondaryColor: 0xff595d72,
     pageBackground: 0xfff6f7f8,
     splashColor: atPercent(ink, 4),
     extensions: {
@@ -80,6 +83,7 @@ export const KestoThemeSets: Readonly<Record<KestoMode, KestoThemeSet>> = {
   dark: {
     mode: 'dark',
     primaryColor: brand,
+    secondaryColor: 0xffc1c5dd,
     pageBackground: atPercent(0xff232425, 94),
     splashColor: atPercent(white, 4),
     extensions: {
@@ -116,6 +120,7 @@ export function createKestoTheme(mode: KestoMode, options: KestoThemeOptions = {
     palette: {
       mode,
       primary: { main: toCss(set.primaryColor) },
+      secondary: { main: toCss(set.secondaryColor) },
       error: { main: toCss(colors.errorColor) },
       success: { main: toCss(colors.greenColor) },
       warning: { main: toCss(colors.orangeColor) },
