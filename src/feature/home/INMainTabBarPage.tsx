@@ -126,7 +126,8 @@ export function INMainTabBarPage() {
               position: 'absolute',
               inset: 0,
               overflow: 'auto',
-              visibility: index === currentIndex ? 'visible' : 'hidden',
+              // Inherit when shown, so a page pushed over the tab bar hides it as well.
+              visibility: index === currentIndex ? undefined : 'hidden',
             }}
           >
             {page}
