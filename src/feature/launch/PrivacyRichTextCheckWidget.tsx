@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { RoundCheckBox } from '@/common/widget/RoundCheckBox';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -20,10 +20,26 @@ export function PrivacyRichTextCheckWidget({ ticked, onChanged }: Props) {
   const kesto = useKesto();
   const t = useI18n();
   const context = useNavContext();
-  const link = (path: LegalPath) => (event: MouseEvent) => {
-    // A link opens its page and leaves the check box as it is.
-    event.stopPropagation();
-    fireAndForget(openWebPage(context, _appendLocale(path)), 'legal page');
+  const open = (path: LegalPath) => fireAndForget(openWebPage(context, _appendLocale(path)), 'legal page');
+  const link = (path: LegalPath) => ({
+    role: 'link',
+    tabIndex: 0,
+    onClick: (event: MouseEvent) => {
+      // A link opens its page and leaves the check box as it is.
+      event.stopPropagation();
+      open(path);
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      event.stopPropagation();
+      open(path);
+    },
+  });
+  const toggleByKey = (event: KeyboardEvent) => {
+    if (event.key !== ' ' && event.key !== 'Enter') return;
+    event.preventDefault();
+    onChanged(!ticked);
   };
   const linkSx = {
     color: toCss(kesto.primaryTheme.color100),
@@ -36,18 +52,28 @@ export function PrivacyRichTextCheckWidget({ ticked, onChanged }: Props) {
       onClick={() => onChanged(!ticked)}
       sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
     >
-      <RoundCheckBox ticked={ticked} />
+      <Box
+        role="checkbox"
+        aria-checked={ticked}
+        aria-labelledby="privacy-check-text"
+        tabIndex={0}
+        onKeyDown={toggleByKey}
+        sx={{ display: 'flex', borderRadius: '50%' }}
+      >
+        <RoundCheckBox ticked={ticked} />
+      </Box>
       <Box sx={{ width: 8, flexShrink: 0 }} />
       <Box
         component="span"
+        id="privacy-check-text"
         sx={{ flex: 1, fontSize: 12, fontWeight: 400, color: toCss(kesto.textTheme.textColor56) }}
       >
         {`${t('2b3eb74711d243c6857792f317b9c070')} `}
-        <Box component="span" role="link" sx={linkSx} onClick={link(LegalPath.terms)}>
+        <Box component="span" sx={linkSx} {...link(LegalPath.terms)}>
           {t('privacy_user_agreement')}
         </Box>
         {` ${t('register_user_term_privacy_and')} `}
-        <Box component="span" role="link" sx={linkSx} onClick={link(LegalPath.privacy)}>
+        <Box component="span" sx={linkSx} {...link(LegalPath.privacy)}>
           {t('privacy_privacy_policy')}
         </Box>
       </Box>

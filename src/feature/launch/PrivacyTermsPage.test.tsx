@@ -108,4 +108,21 @@ describe('PrivacyRichTextCheckWidget', () => {
     await userEvent.click(screen.getByText('Accept', { exact: false }));
     expect(changes).toEqual([true]);
   });
+
+  it('can be used from the keyboard: Space ticks the box, Enter on a link opens its page only', async () => {
+    const changes: boolean[] = [];
+    renderPageStack(<PrivacyRichTextCheckWidget ticked={false} onChanged={(t) => changes.push(t)} />);
+    const box = screen.getByRole('checkbox');
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    box.focus();
+    await userEvent.keyboard(' ');
+    expect(changes).toEqual([true]);
+    await userEvent.tab();
+    expect(screen.getByRole('link', { name: 'Terms of Use' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() =>
+      expect(bed.web.last.loads).toEqual([`${legalSiteOrigin()}/legal/terms?la=en&forceapp=1`]),
+    );
+    expect(changes).toEqual([true]);
+  });
 });
