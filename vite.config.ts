@@ -1,9 +1,51 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Lazy chunks every start loads before the home screen is usable: the web sides of the platform plugins the
+ * start-up calls (they load on their first call) and, in stand-in builds, the stand-in itself. The page preloads
+ * them with the entry, so they are not fetched one after another once the app runs.
+ */
+const START_UP_CHUNKS = [
+  /[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+  /[\\/]src[\\/]plugins[\\/]modules[\\/]ModulesPluginWeb\.ts$/,
+  /[\\/]src[\\/]plugins[\\/]track[\\/]TrackPluginWeb\.ts$/,
+  /[\\/]src[\\/]mocks[\\/]browser\.ts$/,
+];
+
+function preloadStartUpChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const files = new Set<string>();
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId;
+          if (!id || !START_UP_CHUNKS.some((test) => test.test(id))) continue;
+          for (const file of [...chunk.imports, chunk.fileName]) if (!entries.has(file)) files.add(file);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadStartUpChunks()],
   resolve: { tsconfigPaths: true },
   define: {
     // The hidden debug page and the development pages exist only where this is on.

@@ -41,6 +41,7 @@ const backendCall = http.post(/\/(soa|node)\/[^?]+$/, async ({ request, cookies 
 
 export { extraHandlers };
 
+/** The backend calls first: every handler tried before the matching one parses the request's cookies again. */
 export function handlers(): HttpHandler[] {
-  return [...extraHandlers, backendCall];
+  return [backendCall, ...extraHandlers];
 }

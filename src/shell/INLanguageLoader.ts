@@ -53,9 +53,12 @@ export class INLanguageLoader {
 
   async load(locale: INLocale): Promise<TranslationMap> {
     const tag = INLocaleUtil.getCode(locale);
-    const base = await this._loadLocal('en');
-    const own = await this._loadLocal(tag).catch(() => ({}));
-    const downloaded = await this._loadDynamic(tag);
+    // The three sources are independent: read them together. English needs no own files over itself.
+    const [base, own, downloaded] = await Promise.all([
+      this._loadLocal('en'),
+      tag === 'en' ? {} : this._loadLocal(tag).catch(() => ({})),
+      this._loadDynamic(tag),
+    ]);
     overlay(base, own);
     overlay(base, downloaded);
     return base;

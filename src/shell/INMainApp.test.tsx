@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppThemeMode } from '@/biz/service/AppSettingService';
 import { INAccountService } from '@/biz/service/INAccountService';
+import { INAppUpdateService } from '@/biz/service/INAppUpdateService';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
 import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
@@ -9,6 +10,8 @@ import { PageRoute } from '@/morvane_base/navigator/INRoute';
 import { AppLifecycle, AppLifecycleState } from '@/morvane_base/navigator/AppLifecycle';
 import { DEMO_MERCHANT, TWO_SHOP_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
+import { FakeModulesPlugin } from '@/plugins/modules/FakeModulesPlugin';
+import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
 import { injection } from '@/plexo/Repository';
 import { AppTestBed } from './AppTestBed';
 import { iconBrightnessFor } from './INMainApp';
@@ -111,6 +114,50 @@ describe('the main app', () => {
     // Keys the pack lacks keep their English texts.
     expect(screen.getByRole('button', { name: 'Me' })).toBeVisible();
     expect(document.documentElement.lang).toBe('de');
+  });
+});
+
+describe('the new-version prompt on the home tabs', () => {
+  let native: FakeModulesPlugin;
+
+  beforeEach(() => {
+    native = new FakeModulesPlugin();
+    I18nTessaryModulesPlugin.setImplementation(native);
+  });
+
+  afterEach(() => I18nTessaryModulesPlugin.setImplementation(undefined));
+
+  const offer = (update: Record<string, unknown>) =>
+    (native.replies.checkAppUpdate = JSON.stringify({ code: 0, data: { version: '2.0.0', ...update } }));
+
+  it.each([
+    ['an update never dismissed', { hasUpdate: true, isForce: false }, false],
+    ['a forced update, even just after a dismissal', { hasUpdate: true, isForce: true }, true],
+  ])('shows for %s', async (_case, update, dismissed) => {
+    offer(update);
+    if (dismissed) await injection(INAppUpdateService).ignoreCurrentUpdate();
+    await bed.givenConsent();
+    await bed.renderToHome();
+    expect(await screen.findByText('New version available')).toBeVisible();
+    expect(screen.getByText(/Version 2\.0\.0 is ready/)).toBeVisible();
+    // Installing closes the prompt and hands the offered update to the native side.
+    await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
+    await vi.waitFor(() => expect(screen.queryByText('New version available')).toBeNull());
+    expect(native.argsOf('installAppUpdate')).toHaveLength(1);
+    expect(JSON.stringify(native.argsOf('installAppUpdate'))).toContain('2.0.0');
+  });
+
+  it.each([
+    ['a dismissed update before its interval is over', { hasUpdate: true, isForce: false }, true],
+    ['a check that finds no update', { hasUpdate: false, isForce: false }, false],
+  ])('stays away for %s', async (_case, update, dismissed) => {
+    offer(update);
+    if (dismissed) await injection(INAppUpdateService).ignoreCurrentUpdate();
+    await bed.givenConsent();
+    await bed.renderToHome();
+    await vi.waitFor(() => expect(native.argsOf('checkAppUpdate')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('New version available')).toBeNull();
   });
 });
 

@@ -34,7 +34,6 @@ import { SystemChrome } from '@/platform/SystemChrome';
 import type { IconBrightness } from '@/platform/SystemChrome';
 import { injection } from '@/plexo/Repository';
 import { useAppService } from './AppServiceProviders';
-import { INAppUpdateUtil } from './INAppUpdateUtil';
 import type { INLocalizationControl } from './INLocalization';
 import { useLocalization } from './INLocalization';
 import { globalPageRouteObserver } from './PageRouteObserver';
@@ -183,7 +182,10 @@ function INAppUpdateWrapper({ children }: { readonly children: ReactNode }) {
 async function checkForUpdate(context: NavContext): Promise<void> {
   const service = injection(INAppUpdateService);
   const result = await service.checkHasNewVersion();
-  if ((await service.isAfterIgnoreUpdate()) || result?.isForce) {
+  const due = (await service.isAfterIgnoreUpdate()) || result?.isForce;
+  // The prompt and the dialog views load only when there is an update to show.
+  if (due && result?.hasUpdate) {
+    const { INAppUpdateUtil } = await import('./INAppUpdateUtil');
     await INAppUpdateUtil.showNewVersionAlert(context, result);
   }
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { unzipSync } from 'fflate';
+import type { unzipSync as Unzip } from 'fflate';
 import { logger } from '@/morvane_base/log/Logger';
 import { FileStore } from '@/platform/FileStore';
 import { LocalePackStore } from '@/platform/LocalePackStore';
@@ -60,10 +60,12 @@ export class DownloadUtil {
     const zipPath = await DownloadUtil._genDownloadZipFilePath();
     await DownloadUtil.downloadFile(url, zipPath);
     try {
+      // The unzipper loads only when a pack arrives: the start-up never needs it.
+      const { unzipSync } = await import('fflate');
       await target.clear();
       const zip = await store.read(zipPath);
       if (!zip) throw new Error(`${zipPath} vanished before extraction`);
-      await target.replaceAll(extractPacks(zip.bytes));
+      await target.replaceAll(extractPacks(unzipSync, zip.bytes));
       logger.i('Zip完成解压: localeRes');
     } finally {
       await store.delete(zipPath);
@@ -76,7 +78,7 @@ export class DownloadUtil {
   }
 }
 
-function extractPacks(bytes: Uint8Array): Map<string, string> {
+function extractPacks(unzipSync: typeof Unzip, bytes: Uint8Array): Map<string, string> {
   const skipped: string[] = [];
   const entries = unzipSync(bytes, {
     filter: (file) => {

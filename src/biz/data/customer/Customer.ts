@@ -2,11 +2,13 @@ import { INPagerParam } from '@/base/net/INPagerParam';
 import { flag, int, record, str, strs } from '@/morvane_base/codec';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads the text-break data, a noticeable cost at start-up.
+let segmenter: Intl.Segmenter | undefined;
 
 /** The first user-perceived character, or "-" for a null or empty text. */
 function firstGrapheme(text: string | null): string {
   if (!text) return '-';
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { segment } of segmenter.segment(text)) return segment;
   return '-';
 }
