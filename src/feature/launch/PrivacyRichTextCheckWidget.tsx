@@ -52,16 +52,10 @@ export function PrivacyRichTextCheckWidget({ ticked, onChanged }: Props) {
       onClick={() => onChanged(!ticked)}
       sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
     >
-      <Box
-        role="checkbox"
-        aria-checked={ticked}
-        aria-labelledby="privacy-check-text"
-        tabIndex={0}
-        onKeyDown={toggleByKey}
-        sx={{ display: 'flex', borderRadius: '50%' }}
-      >
-        <RoundCheckBox ticked={ticked} />
-      </Box>
+      <RoundCheckBox
+        ticked={ticked}
+        focusable={{ onKeyDown: toggleByKey, labelledBy: 'privacy-check-text' }}
+      />
       <Box sx={{ width: 8, flexShrink: 0 }} />
       <Box
         component="span"
