@@ -6,7 +6,9 @@ export function clampLines(lines: number): SystemStyleObject {
     overflow: 'hidden',
     display: '-webkit-box',
     WebkitLineClamp: lines,
-    '-webkit-box-orient': 'vertical',
+    // Line clamping still needs the old box model in every engine.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
+    WebkitBoxOrient: 'vertical',
     wordBreak: 'break-word',
   };
 }
