@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppThemeMode } from '@/biz/service/AppSettingService';
 import { INAccountService } from '@/biz/service/INAccountService';
@@ -44,7 +44,7 @@ describe('the main app', () => {
 
     await act(() => injection(INAccountService).localLogout());
 
-    await vi.waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
+    await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeVisible();
   });
 
@@ -60,8 +60,8 @@ describe('the main app', () => {
     const other = (await shops.getShopList()).find((s) => s.sqvId === 7102)!;
     await act(() => shops.bindShopAndNotify(other));
 
-    await vi.waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Home' })).toHaveClass('Mui-selected'));
+    await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Home' })).toHaveClass('Mui-selected'));
     const visible = screen
       .getAllByTestId('home-tab-placeholder')
       .find((p) => p.closest('[aria-hidden]') === null);
@@ -74,7 +74,7 @@ describe('the main app', () => {
     const before = bed.calls.length;
     act(() => AppLifecycle.dispatch(AppLifecycleState.resumed));
     // The tab bar's compatibility refresh is the only call.
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(bed.routes().slice(before)).toEqual(['AccessController/listFeatureCompatibility']),
     );
   });
@@ -85,7 +85,7 @@ describe('the main app', () => {
     await bed.renderToHome();
     const before = bed.calls.length;
     act(() => AppLifecycle.dispatch(AppLifecycleState.resumed));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(bed.routes().slice(before)).toEqual(
         expect.arrayContaining([
           'AccountController/getAccountByToken',
@@ -102,7 +102,7 @@ describe('the main app', () => {
     await bed.givenConsent();
     await bed.renderToHome();
     // Once the launch has unpacked the backend's pack, a German one takes its place.
-    await vi.waitFor(async () => expect(await bed.services.packs.tags()).not.toHaveLength(0));
+    await waitFor(async () => expect(await bed.services.packs.tags()).not.toHaveLength(0));
     await bed.services.packs.replaceAll(
       new Map([['de', JSON.stringify({ db1c89e0f6e62f9642018cbb531bbd4f: 'Start' })]]),
     );
@@ -142,7 +142,7 @@ describe('the new-version prompt on the home tabs', () => {
     expect(screen.getByText(/Version 2\.0\.0 is ready/)).toBeVisible();
     // Installing closes the prompt and hands the offered update to the native side.
     await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
-    await vi.waitFor(() => expect(screen.queryByText('New version available')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('New version available')).toBeNull());
     expect(native.argsOf('installAppUpdate')).toHaveLength(1);
     expect(JSON.stringify(native.argsOf('installAppUpdate'))).toContain('2.0.0');
   });
@@ -155,7 +155,7 @@ describe('the new-version prompt on the home tabs', () => {
     if (dismissed) await injection(INAppUpdateService).ignoreCurrentUpdate();
     await bed.givenConsent();
     await bed.renderToHome();
-    await vi.waitFor(() => expect(native.argsOf('checkAppUpdate')).toHaveLength(1));
+    await waitFor(() => expect(native.argsOf('checkAppUpdate')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('New version available')).toBeNull();
   });

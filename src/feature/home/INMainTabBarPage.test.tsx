@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CompatibleEvent, HomeTabChangeEvent, HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
@@ -75,7 +75,7 @@ describe('the home tab bar', () => {
       BroadCast.fire(new CompatibleEvent('https://admin.tessary.com/goods?id=3'));
       await Promise.resolve();
     });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(bed.web.last.loads).toEqual(['https://admin.tessary.com/goods?id=3&forceapp=1']),
     );
   });

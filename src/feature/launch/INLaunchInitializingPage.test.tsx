@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { INNetworkProvider } from '@/base/net/INNetworkProvider';
 import { INAccountService } from '@/biz/service/INAccountService';
@@ -94,9 +94,9 @@ describe('the launch', () => {
     bed.render();
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    await vi.waitFor(() => expect(injection(INAccountService).loggedIn).toBe(false));
+    await waitFor(() => expect(injection(INAccountService).loggedIn).toBe(false));
     bed.calls.length = 0;
-    await act(() => userEvent.click(retry));
+    await userEvent.click(retry);
 
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeVisible();
     for (const route of SIGNED_IN_ONLY) expect(bed.routes()).not.toContain(route);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppSettingService } from '@/biz/service/AppSettingService';
 import { INLaunchState } from '@/biz/service/INLaunchStateService';
@@ -55,7 +55,7 @@ describe('the privacy consent', () => {
     bed.render();
     await accept();
     await userEvent.click(screen.getByRole('link', { name: 'list of app permissions' }));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(bed.web.last.loads).toEqual([`${legalSiteOrigin()}/legal/app_permission?la=en&forceapp=1`]),
     );
     expect(bed.links.launched).toEqual([]);
@@ -102,7 +102,7 @@ describe('PrivacyRichTextCheckWidget', () => {
     renderPageStack(<PrivacyRichTextCheckWidget ticked={false} onChanged={(t) => changes.push(t)} />);
     await userEvent.click(screen.getByRole('link', { name: 'Terms of Use' }));
     expect(changes).toEqual([]);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(bed.web.last.loads).toEqual([`${legalSiteOrigin()}/legal/terms?la=en&forceapp=1`]),
     );
     await userEvent.click(screen.getByText('Accept', { exact: false }));
@@ -120,7 +120,7 @@ describe('PrivacyRichTextCheckWidget', () => {
     await userEvent.tab();
     expect(screen.getByRole('link', { name: 'Terms of Use' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(bed.web.last.loads).toEqual([`${legalSiteOrigin()}/legal/terms?la=en&forceapp=1`]),
     );
     expect(changes).toEqual([true]);

@@ -59,6 +59,15 @@ afterEach(() => {
 const overlay = () => screen.queryByTestId('loading-layer');
 const toastText = () => screen.queryByTestId('toast')?.textContent ?? null;
 
+/** Starts `run` and awaits it inside act: the overlay and the toast it changes render there. */
+async function inAct<T>(run: () => Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await run();
+  });
+  return result;
+}
+
 async function settle(): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
@@ -96,21 +105,25 @@ describe('INFeedback.run and the loading overlay', () => {
     render(<LoadingLayer />);
     const first = deferred<string>();
     const second = deferred<string>();
-    const a = INFeedback.run(null, () => first.promise, { loading: true });
-    const b = INFeedback.run(null, () => second.promise, { loading: true });
+    let a!: Promise<string>;
+    let b!: Promise<string>;
+    act(() => {
+      a = INFeedback.run(null, () => first.promise, { loading: true });
+      b = INFeedback.run(null, () => second.promise, { loading: true });
+    });
     await settle();
     expect(screen.getAllByTestId('loading-layer')).toHaveLength(1);
     expect(INLoading.state.overlayNumber).toBe(1);
 
     first.resolve('a');
-    await expect(a).resolves.toBe('a');
+    await expect(inAct(() => a)).resolves.toBe('a');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });
     expect(overlay()).toBeInTheDocument();
 
     second.resolve('b');
-    await expect(b).resolves.toBe('b');
+    await expect(inAct(() => b)).resolves.toBe('b');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });
@@ -121,15 +134,19 @@ describe('INFeedback.run and the loading overlay', () => {
   it('keeps the overlay of a running action when another one fails', async () => {
     render(<LoadingLayer />);
     const slow = deferred<number>();
-    const running = INFeedback.run(null, () => slow.promise, { loading: true });
-    const failing = INFeedback.run(null, () => Promise.reject(INBizError.networkError()), { loading: true });
-    await expect(failing).rejects.toBeInstanceOf(INBizError);
+    let running!: Promise<number>;
+    act(() => {
+      running = INFeedback.run(null, () => slow.promise, { loading: true });
+    });
+    await expect(
+      inAct(() => INFeedback.run(null, () => Promise.reject(INBizError.networkError()), { loading: true })),
+    ).rejects.toBeInstanceOf(INBizError);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });
     expect(overlay()).toBeInTheDocument();
     slow.resolve(1);
-    await running;
+    await inAct(() => running);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });
@@ -194,7 +211,7 @@ describe('INFeedback.run failures', () => {
     const motion = new MotionControl();
     const error = INBizError.networkError();
     const start = Date.now();
-    await expect(INFeedback.run(motion, () => Promise.reject(error))).rejects.toBe(error);
+    await expect(inAct(() => INFeedback.run(motion, () => Promise.reject(error)))).rejects.toBe(error);
     await settle();
     expect(toastText()).toBe('The network is unavailable');
     expect(screen.getByTestId('toast-icon-error')).toBeInTheDocument();
@@ -213,7 +230,7 @@ describe('INFeedback.run failures', () => {
     render(<ToastLayer />);
     const motion = new MotionControl();
     await expect(
-      INFeedback.run(motion, () => Promise.reject(error), toastError ? { toastError } : {}),
+      inAct(() => INFeedback.run(motion, () => Promise.reject(error), toastError ? { toastError } : {})),
     ).rejects.toBe(error);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(150);
@@ -225,11 +242,13 @@ describe('INFeedback.run failures', () => {
 
   it('toasts the message of a plain app error and the default text of an untranslated code', async () => {
     render(<ToastLayer />);
-    await INFeedback.run(null, () => Promise.reject(new ZRError(-7, 'Disk full'))).catch(() => undefined);
+    await inAct(() => INFeedback.run(null, () => Promise.reject(new ZRError(-7, 'Disk full')))).catch(
+      () => undefined,
+    );
     await settle();
     expect(toastText()).toBe('Disk full');
     const unknown = new INBizError(4711, 'Shop closed');
-    await INFeedback.run(null, () => Promise.reject(unknown)).catch(() => undefined);
+    await inAct(() => INFeedback.run(null, () => Promise.reject(unknown))).catch(() => undefined);
     await settle();
     expect(toastText()).toBe('Shop closed\n[4711]');
   });
@@ -241,7 +260,7 @@ describe('INFeedback.run failures', () => {
     expect(motion.value.type).toBe(MotionType.data);
     const refresh = INFeedback.run(motion, () => Promise.reject(new INBizError(INErrorCode.networkError)));
     expect(motion.value.type).toBe(MotionType.data);
-    await expect(refresh).rejects.toBeInstanceOf(INBizError);
+    await expect(inAct(() => refresh)).rejects.toBeInstanceOf(INBizError);
     await settle();
     expect(motion.value.type).toBe(MotionType.data);
     expect(toastText()).toBe('The network is unavailable');

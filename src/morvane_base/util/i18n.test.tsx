@@ -1,8 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { INTranslations, i18nStr, useI18n } from './i18n';
 
-afterEach(() => INTranslations.shared.load({}));
+// Unmount first: a view still listening would re-render outside act when the table is reset.
+afterEach(() => {
+  cleanup();
+  INTranslations.shared.load({});
+});
 
 describe('i18nStr', () => {
   it('gives the key itself when no table has it', () => {

@@ -7,7 +7,11 @@ import { DCSettingItemWidget } from './DCSettingItemWidget';
 
 describe('DCSettingItemWidget', () => {
   it('shows the title over the subtitle', () => {
-    const item = new DCSettingItemModel('Page logo', 'Shown in the browser tab', new SvgIcon('ic_logo.svg'));
+    const item = new DCSettingItemModel(
+      'Page logo',
+      'Shown in the browser tab',
+      new SvgIcon('ic_jichu_tianjia.svg'),
+    );
     render(
       <KestoThemeProvider appearance="light" options={{ motion: false }} noBaseline>
         <DCSettingItemWidget item={item} />
