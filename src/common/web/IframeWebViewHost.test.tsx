@@ -43,6 +43,19 @@ describe('IframeWebViewHost', () => {
     expect(fetched.slice(1)).toEqual([page('/legal/privacy'), page('/legal/privacy')]);
   });
 
+  it('never hands the frame an address that is not http(s)', () => {
+    const host = new IframeWebViewHost();
+    const controller = host.createController();
+    const errors: string[] = [];
+    controller.setNavigationDelegate({ onWebResourceError: ({ url }) => errors.push(url) });
+    renderView(host, controller);
+    const script = 'javascript:parent.framedScriptRan=true';
+    act(() => controller.loadRequest(script));
+    expect(frame().getAttribute('src')).toBeNull();
+    expect(fetched).toEqual([]);
+    expect(errors).toEqual([script]);
+  });
+
   it('shows the current page in a view that mounts after the load was asked for', async () => {
     const host = new IframeWebViewHost();
     const controller = host.createController();

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
+import { isWebPageUrl } from './isWebPageUrl';
 import type {
   NavigationDelegate,
   WebCookie,
@@ -166,6 +167,11 @@ export class IframeWebViewController implements WebViewController {
 
   private show(url: string, addToHistory: boolean): void {
     if (this.disposed) return;
+    // A frame given a `javascript:` address runs it in the app's origin.
+    if (!isWebPageUrl(url)) {
+      this.delegate.onWebResourceError?.({ url, description: 'not an http(s) address' });
+      return;
+    }
     if (addToHistory && this.url !== url) this.history.push(url);
     this.url = url;
     const frame = this.frame;
