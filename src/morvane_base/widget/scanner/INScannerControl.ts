@@ -1,4 +1,7 @@
 import { BaseControl } from '../../control/BaseControl';
+import { INToastUtil } from '../../feedback/INToastUtil';
+import { logger } from '../../log/Logger';
+import { i18nStr } from '../../util/i18n';
 import { CameraError, CameraFacing } from '@/platform/CameraPort';
 import type { CameraFeatures, ScannerController } from '@/platform/CameraPort';
 
@@ -66,17 +69,30 @@ export class _Control extends BaseControl {
   }
 
   async toggleFlash(): Promise<void> {
-    if (this.backWithFlash) await this.controller?.toggleFlash();
+    const controller = this.controller;
+    if (this.backWithFlash && controller)
+      await this.tellFailure('torch', () => controller.toggleFlash(), 'kit_scanner_torch_failed');
     await this.updateFlashStatus();
   }
 
   async flipCamera(): Promise<void> {
     // The torch goes off before the camera changes.
     if (this.isFlashEnable && this.flashOn) await this.toggleFlash();
-    if (!this.hasBothCameras) return;
-    await this.controller?.flipCamera();
+    const controller = this.controller;
+    if (!this.hasBothCameras || !controller) return;
+    await this.tellFailure('camera switch', () => controller.flipCamera(), 'kit_scanner_switch_failed');
     await this.updateCameraInfo();
     await this.updateFlashStatus();
+  }
+
+  /** A camera that refused a change keeps what it had; the merchant is told, and the state is read again. */
+  private async tellFailure(what: string, change: () => Promise<void>, textKey: string): Promise<void> {
+    try {
+      await change();
+    } catch (e) {
+      logger.e(`scanner ${what} failed: ${String(e)}`);
+      if (!this.disposed) INToastUtil.toastError(i18nStr(textKey));
+    }
   }
 
   override dispose(): void {

@@ -128,6 +128,23 @@ describe('INScannerWidget torch and camera', () => {
     expect(c.facing).toBe('back');
   });
 
+  it.each([
+    ['camera switch', 'flipCamera', switchCamera, 'The other camera could not be started.'],
+    ['torch', 'toggleFlash', torch, 'The torch could not be switched.'],
+  ] as const)('a failed %s is told in a toast and the state is read again', async (_, call, button, text) => {
+    const c = camera.controller;
+    c.failing[call] = new CameraError('camera busy');
+    renderScanner();
+    await granted();
+    await waitFor(() => expect(c.calls).toContain('getFlashStatus'));
+    c.calls.length = 0;
+    await userEvent.click(button());
+    await waitFor(() => expect(INToastUtil.state.current?.text).toBe(text));
+    expect(c.calls.at(-1)).toBe('getFlashStatus');
+    expect(c.facing).toBe('back');
+    expect(iconName(torch())).toBe('ic_flash_on.svg');
+  });
+
   it('stops the camera when the view leaves', async () => {
     const { unmount } = renderScanner();
     await granted();
