@@ -50,7 +50,7 @@ describe('MTextField', () => {
     expect(field()).toHaveAttribute('inputmode', 'text');
   });
 
-  it('filters typed text but leaves a composition alone until it ends', () => {
+  it('filters typed text but leaves a composition alone until it ends; the owner hears every update', () => {
     const onChanged = vi.fn();
     renderWithKit(
       <MTextField
@@ -67,7 +67,19 @@ describe('MTextField', () => {
     expect(field()).toHaveValue('ab中');
     fireEvent.compositionEnd(field(), { data: '中' });
     expect(field()).toHaveValue('ab');
-    expect(onChanged.mock.calls).toEqual([['ab']]);
+    expect(onChanged.mock.calls).toEqual([['ab'], ['abzhong'], ['ab中'], ['ab']]);
+  });
+
+  it('tells the owner of each update of a keyboard that composes every word, once each', () => {
+    const onChanged = vi.fn();
+    renderWithKit(<MTextField onChanged={onChanged} />);
+    fireEvent.compositionStart(field());
+    for (const text of ['s', 'sh', 'sh', 'sho']) fireEvent.change(field(), { target: { value: text } });
+    expect(onChanged.mock.calls).toEqual([['s'], ['sh'], ['sho']]);
+    fireEvent.compositionEnd(field(), { data: 'sho' });
+    fireEvent.change(field(), { target: { value: 'sho' } });
+    expect(onChanged).toHaveBeenCalledTimes(3);
+    expect(field()).toHaveValue('sho');
   });
 
   it('drops a refused character where it was typed and keeps the rest and the caret', async () => {
