@@ -23,9 +23,18 @@ test('a fresh start shows the privacy consent, and accepting it leads through th
   await expect(acceptButton(page)).toBeVisible();
   await acceptButton(page).click();
   await expect(homeTabs(page)).toBeVisible();
-  for (const tab of ['Home', 'Pages', 'Analytics', 'Me']) {
-    await expect(page.getByRole('button', { name: tab, exact: true })).toBeVisible();
-  }
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'Pages', 'Analytics', 'Me']);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+  // No control or picture is announced by an asset's file name.
+  await expect(page.getByRole('img', { name: /\.(svg|png)$/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /\.(svg|png)/ })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Home', exact: true }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Pages', exact: true })).toBeFocused();
+  await expect(page.getByRole('tabpanel', { name: 'Pages' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign in' }).first()).toBeVisible();
 });
 

@@ -145,6 +145,25 @@ describe('refreshing the login token', () => {
     expect(sessionOf({ cookies: { i18n_token: renewed! } }).kind).toBe('shop');
   });
 
+  it('remembers the refresh time across a restart', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2025, 2, 1));
+    await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    const token = await account.refreshToken();
+    const prefs = Object.fromEntries(
+      Object.entries(localStorage).map(([key, value]) => [key.replace(/^CapacitorStorage\./, ''), value]),
+    );
+    BizServicesTestBed.stop();
+    bed = await BizServicesTestBed.start(prefs);
+    const restarted = injection(INAccountService);
+    vi.setSystemTime(Date.UTC(2025, 2, 1) + 4 * DAY);
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+    await expect(restarted.refreshToken()).resolves.toBe(token);
+    server.events.removeAllListeners();
+    expect(seen).toEqual([]);
+  });
+
   it('sends nothing while signed out', async () => {
     const seen: string[] = [];
     server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));

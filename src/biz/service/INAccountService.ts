@@ -65,14 +65,9 @@ export class INAccountService extends INBaseService {
   );
   private readonly lastTimeLoginAccount = this.createNotifier2(() => encryptedText('_lastTimeLoginAccount'));
   private readonly lastTimeLoginPwd = this.createNotifier2(() => encryptedText('_lastTimeLoginPwd'));
+  // A time, not a secret: integers are stored as plain decimal text, the form every earlier run wrote.
   private readonly lastTimeRefreshToken = this.createNotifier2(
-    () =>
-      new PrefsNode<number>(0, '_lastTimeRefreshToken', {
-        kind: 'custom',
-        encrypted: true,
-        serializer: (ms) => String(ms),
-        deserializer: (text, fallback) => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback),
-      }),
+    () => new PrefsNode<number>(0, '_lastTimeRefreshToken', { kind: 'int' }),
   );
   private readonly showEmailVerifyTipsPrefs = this.createNotifier2(
     () => new PrefsNode<boolean>(true, 'com.i18n.account.show.email.verify.tips'),

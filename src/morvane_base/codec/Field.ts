@@ -17,6 +17,13 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Sets an own key of a JSON object; assigning "__proto__" would replace the object's prototype instead. */
+export function putKey(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  else target[key] = value;
+}
+
 /**
  * One column of a record's field table. `V` is the type the record holds: nullable unless a default is given.
  * Build fields with the helpers below (`str()`, `int()`, `list(() => X)`, ...), then refine with `.def()`,
@@ -132,7 +139,7 @@ export function mapCodec<T>(element: Codec<T>): Codec<Record<string, T>> {
       try {
         for (k in v) {
           const e = v[k];
-          out[k] = e === null || e === undefined ? fail('non-null value', e) : read(e);
+          putKey(out, k, e === null || e === undefined ? fail('non-null value', e) : read(e));
         }
       } catch (err) {
         if (err instanceof JsonTypeError) err.at(k);
@@ -142,7 +149,7 @@ export function mapCodec<T>(element: Codec<T>): Codec<Record<string, T>> {
     },
     write: (m) => {
       const out: Record<string, unknown> = {};
-      for (const [k, e] of Object.entries(m)) out[k] = write === null ? e : write(e);
+      for (const [k, e] of Object.entries(m)) putKey(out, k, write === null ? e : write(e));
       return out;
     },
   };

@@ -186,6 +186,20 @@ describe('writers', () => {
     const builtInNames = '{"id":"x","constructor":"c","toString":1,"hasOwnProperty":[]}';
     expect(JSON.stringify(Doc.fromJson(JSON.parse(builtInNames)))).toBe(builtInNames);
   });
+
+  it('keeps a "__proto__" key as a key, in unknown keys and in maps, never as a prototype', () => {
+    class Doc extends record({ id: str(), byKey: map(() => Leaf) }, { keepUnknown: true }) {}
+    const text = '{"id":"x","byKey":{"__proto__":{"n":1},"b":{"n":2}},"__proto__":{"id":"y","n":3}}';
+    const d = Doc.fromJson(JSON.parse(text));
+    expect(Object.keys(d.byKey ?? {})).toEqual(['__proto__', 'b']);
+    expect(Object.getPrototypeOf(d.byKey)).toBe(Object.prototype);
+    for (const out of [d.toJson(), d.clone().toJson()]) {
+      expect(JSON.stringify(out)).toBe(text);
+      expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+      expect('n' in out).toBe(false);
+    }
+    expect(({} as Record<string, unknown>).n).toBeUndefined();
+  });
 });
 
 describe('copies', () => {

@@ -1,5 +1,5 @@
 import type { Field, JsonObject } from './Field';
-import { isJsonObject } from './Field';
+import { isJsonObject, putKey } from './Field';
 import { JsonTypeError } from './JsonTypeError';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -97,7 +97,7 @@ export class RecordBase {
     if (c.keepUnknown) {
       let extra: JsonObject | null = null;
       for (const k in json) {
-        if (!c.known.has(k)) (extra ??= {})[k] = json[k];
+        if (!c.known.has(k)) putKey((extra ??= {}), k, json[k]);
       }
       slots[EXTRA] = extra;
     }
@@ -154,7 +154,7 @@ export class RecordBase {
     }
     if (c.keepUnknown) {
       const extra = slots[EXTRA];
-      if (extra) for (const k in extra) if (!Object.hasOwn(out, k)) out[k] = extra[k];
+      if (extra) for (const k in extra) if (!Object.hasOwn(out, k)) putKey(out, k, extra[k]);
     }
     return out;
   }

@@ -23,8 +23,12 @@ afterEach(() => {
 
 describe('UrlLaunchUtil', () => {
   it.each([
-    ['sms', '+1 (555) 010-99', 'sms:155501099'],
-    ['call', '+86 138-0000 1111', 'tel:8613800001111'],
+    ['sms', '+1 (555) 010-99', 'sms:+155501099'],
+    ['call', '+86 138-0000 1111', 'tel:+8613800001111'],
+    ['call', ' ++44 20+7946 0958', 'tel:+442079460958'],
+    ['call', '(+55) 11 91234-5678', 'tel:+5511912345678'],
+    ['sms', '138 0000-1111', 'sms:13800001111'],
+    ['call', '010-1234+5678', 'tel:01012345678'],
     ['mail', 'shop_owner@example.com', 'mailto:shop_owner@example.com'],
     ['mail', 'first.last@example.co.uk', 'mailto:first.last@example.co.uk'],
     ['http', 'https://tessary.test/p/shop?x=1', 'https://tessary.test/p/shop?x=1'],

@@ -10,11 +10,11 @@ export class UrlLaunchUtil {
   static readonly typeName = 'UrlLaunchUtil';
 
   static sms(phone: string): Promise<boolean> {
-    return launchChecked(`sms:${StringUtil.getPureNumberString(phone)}`);
+    return launchChecked(`sms:${dialString(phone)}`);
   }
 
   static call(phone: string): Promise<boolean> {
-    return launchChecked(`tel:${StringUtil.getPureNumberString(phone)}`);
+    return launchChecked(`tel:${dialString(phone)}`);
   }
 
   static async mail(email: string): Promise<boolean> {
@@ -52,4 +52,10 @@ async function launchChecked(link: string): Promise<boolean> {
   }
   logger.e(`cannot launch ${link}`);
   return false;
+}
+
+/** The digits of a phone number, with one "+" in front when the number was written in international form. */
+function dialString(phone: string): string {
+  const digits = StringUtil.getPureNumberString(phone);
+  return /^[^0-9]*\+/.test(phone) ? `+${digits}` : digits;
 }

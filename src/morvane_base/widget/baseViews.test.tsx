@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '@/kesto/testing';
+import { getIcon, renderWithKit } from '@/kesto/testing';
 import { FakeHaptics, Haptics } from '@/platform/Haptics';
 import { ObjectStoreSettings } from '../util/ObjectStoreSettings';
 import { QiNiuImageSize } from '../util/QiNiuImageSize';
@@ -48,7 +48,7 @@ describe('NetImageWidget', () => {
     renderWithKit(<NetImageWidget width={80} height={60} />);
     const empty = screen.getByTestId('net-image-empty');
     expect(empty).toHaveStyle({ width: '80px', height: '60px' });
-    expect(screen.getByRole('img', { name: 'ic-morentu.svg' })).toHaveStyle({
+    expect(getIcon('ic-morentu.svg')).toHaveStyle({
       width: '32px',
       height: '32px',
     });
@@ -114,7 +114,7 @@ describe('INSVGIcon', () => {
         color={0xffffffff}
       />,
     );
-    const icon = screen.getByRole('img', { name: 'ic_switch_camera.svg' });
+    const icon = getIcon('ic_switch_camera.svg');
     expect(icon).toHaveStyle({ width: '24px', height: '24px', color: 'rgb(255, 255, 255)' });
     expect(icon.parentElement).toHaveStyle({ padding: '16px' });
   });

@@ -46,8 +46,8 @@ function renderScanner(props: Partial<INScannerWidgetProps> = {}) {
 
 const torch = () => screen.getByRole('button', { name: 'Torch' });
 const switchCamera = () => screen.getByRole('button', { name: 'Switch camera' });
-const iconName = (button: HTMLElement) => button.querySelector('[role="img"]')!.getAttribute('aria-label');
-const iconColor = (button: HTMLElement) => getComputedStyle(button.querySelector('[role="img"]')!).color;
+const iconName = (button: HTMLElement) => button.querySelector('[data-icon]')!.getAttribute('data-icon');
+const iconColor = (button: HTMLElement) => getComputedStyle(button.querySelector('[data-icon]')!).color;
 const granted = () => screen.findByTestId('scanner-window');
 
 describe('INScannerWidget permission', () => {
