@@ -251,6 +251,26 @@ describe('signing out', () => {
     expect(injection(INShopService).currentShopSetting).toBeNull();
   });
 
+  it('drops a profile reply asked for before the sign-out: nothing stored, tracking not told', async () => {
+    await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    const updated = collect(BroadCast.when(DidUpdatedAccountEvent));
+    const held = bed.holdNextReply('AccountController/getAccountByToken');
+    const late = account.refreshLoginUserInfo();
+    await held.answered;
+
+    await account.logout();
+    held.release();
+    // The caller still gets the reply it asked for.
+    expect((await late).accountNo).toBe(DEMO_MERCHANT.accountNo);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(account.currentLoginInfo).toBeNull();
+    expect(localStorage.getItem('CapacitorStorage.com.i18n.account.login.userInfo')).toBeNull();
+    expect(updated).toHaveLength(0);
+    const identities = bed.track.calls.filter((c) => c.method === 'setTrackAccountId');
+    expect(identities.at(-1)?.args).toEqual({ accountId: '' });
+  });
+
   it('signs out once for a burst of token-invalid replies', async () => {
     await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
     const loggedIn = collect(BroadCast.when(DidLoggedInEvent));

@@ -52,9 +52,6 @@ export class INAccountService extends INBaseService {
 
   private readonly api = new INAccountApi();
 
-  /** Moves on with every local sign-out, so replies that arrive afterwards can be told apart. */
-  private _signOutCount = 0;
-
   /** The login token of the chosen shop; signed in while it is not empty. */
   readonly loginTokenPrefs = this.createNotifier2(() => encryptedText('com.i18n.account.login.token'));
   private readonly sidPrefs = this.createNotifier2(() => encryptedText('com.i18n.account.login.sid'));
@@ -220,14 +217,21 @@ export class INAccountService extends INBaseService {
     }
   }
 
-  async refreshLoginUserInfo(): Promise<INUserInfo> {
-    const userInfo = await this.queueExecute(async () =>
-      INBaseService.readObject(await this.api.getAccountByToken(), (json) => INUserInfo.fromJson(json)),
+  /** Fetches and keeps the profile; a reply that arrives after a sign-out is not kept, nor passed on to tracking. */
+  refreshLoginUserInfo(): Promise<INUserInfo> {
+    return this.keepForSession(
+      async () => {
+        const userInfo = await this.queueExecute(async () =>
+          INBaseService.readObject(await this.api.getAccountByToken(), (json) => INUserInfo.fromJson(json)),
+        );
+        if (!userInfo) throw INBizError.networkDataFormatInvalid();
+        return userInfo;
+      },
+      async (userInfo) => {
+        await this.userInfoPrefs.setValue(userInfo);
+        BroadCast.fire(new DidUpdatedAccountEvent(userInfo));
+      },
     );
-    if (!userInfo) throw INBizError.networkDataFormatInvalid();
-    await this.userInfoPrefs.setValue(userInfo);
-    BroadCast.fire(new DidUpdatedAccountEvent(userInfo));
-    return userInfo;
   }
 
   /**
@@ -288,12 +292,8 @@ export class INAccountService extends INBaseService {
     await this.localLogout();
   }
 
-  get signOutCount(): number {
-    return this._signOutCount;
-  }
-
   async localLogout(): Promise<void> {
-    this._signOutCount++;
+    INBaseService.advanceSessionGeneration();
     await Promise.all([
       this.loginTokenPrefs.setValue(null),
       this.sidPrefs.setValue(null),
