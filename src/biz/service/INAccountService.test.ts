@@ -7,6 +7,8 @@ import {
 } from '@/biz/data/account/INUserInfo';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { ZRSystemError } from '@/biz/in_error_code/ZRError';
+import { INNetworkProvider } from '@/base/net/INNetworkProvider';
+import { TokenCookieTransport, TokenCookieTransportMode } from '@/base/net/TokenCookieTransport';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { ACCOUNT_FAILURES, findAccountByNo } from '@/mocks/routes/account';
@@ -269,6 +271,47 @@ describe('signing out', () => {
     expect(updated).toHaveLength(0);
     const identities = bed.track.calls.filter((c) => c.method === 'setTrackAccountId');
     expect(identities.at(-1)?.args).toEqual({ accountId: '' });
+  });
+
+  describe('in a browser, where the login cookie stays between requests', () => {
+    const tokenCookie = () => document.cookie.split('; ').find((c) => c.startsWith('i18n_token='));
+
+    beforeEach(() =>
+      INNetworkProvider.setTransport(new TokenCookieTransport(TokenCookieTransportMode.document)),
+    );
+    afterEach(() => {
+      INNetworkProvider.setTransport(undefined);
+      document.cookie = 'i18n_token=; path=/; max-age=0';
+    });
+
+    it('removes the cookie once the logout request, which carries it, has ended', async () => {
+      await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+      const token = (await account.getLoginToken())!;
+      expect(tokenCookie()).toBe(`i18n_token=${token}`);
+
+      await account.logout();
+      await vi.waitFor(() => expect(sessionOf({ cookies: { i18n_token: token } }).kind).toBe('none'));
+      await vi.waitFor(() => expect(tokenCookie()).toBeUndefined());
+    });
+
+    it.each([
+      {
+        signOut: 'a token-invalid reply',
+        run: async () => {
+          endSessionsOf((await account.getLoginToken())!);
+          await injection(INShopService)
+            .getShopSetting()
+            .catch(() => undefined);
+          await vi.waitFor(() => expect(account.loggedIn).toBe(false));
+        },
+      },
+      { signOut: 'deleting the account', run: () => account.deletedAccount() },
+    ])('removes the cookie at once after $signOut', async ({ run }) => {
+      await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+      expect(tokenCookie()).toBeDefined();
+      await run();
+      expect(tokenCookie()).toBeUndefined();
+    });
   });
 
   it('signs out once for a burst of token-invalid replies', async () => {

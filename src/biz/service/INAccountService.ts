@@ -280,7 +280,7 @@ export class INAccountService extends INBaseService {
 
   /**
    * Signs out. The logout request carries the token (or login id) the session had: it is taken before the local
-   * sign-out clears it, and nobody waits for the request.
+   * sign-out clears it, and nobody waits for the request. The login cookie stays until that request has ended.
    */
   async logout(): Promise<void> {
     const token = (await this.getLoginToken()) || (await this.getSid()) || '';
@@ -289,10 +289,16 @@ export class INAccountService extends INBaseService {
       'logout request',
     );
     fireAndForget(this.googleSignOut(), 'Google sign-out');
-    await this.localLogout();
+    await this.signOutLocally();
   }
 
+  /** Signs out without a logout request (the token was refused, the account is gone): the login cookie goes at once. */
   async localLogout(): Promise<void> {
+    this.api.forgetLoginCookie();
+    await this.signOutLocally();
+  }
+
+  private async signOutLocally(): Promise<void> {
     INBaseService.advanceSessionGeneration();
     await Promise.all([
       this.loginTokenPrefs.setValue(null),
