@@ -83,6 +83,39 @@ describe('signing in', () => {
     expect(keysHoldingInClear(DEMO_MERCHANT.password)).toEqual([]);
   });
 
+  describe('a remembered password', () => {
+    const PWD_KEY = 'CapacitorStorage._lastTimeLoginPwd';
+
+    beforeEach(async () => {
+      await injection(EnvService).rememberPwd.setValue(true);
+      await account.login(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+      expect(localStorage.getItem(PWD_KEY)).not.toBeNull();
+    });
+
+    it.each([
+      { when: 'the switch is turned off', act: () => injection(EnvService).rememberPwd.setValue(false) },
+      {
+        when: 'a sign-in runs with the switch off',
+        act: async () => {
+          await injection(EnvService).rememberPwd.setValue(false, { silent: true });
+          await account.login(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+        },
+      },
+      { when: 'the merchant signs out', act: () => account.logout() },
+      { when: 'the backend refuses the session', act: () => account.localLogout() },
+    ])('is removed when $when', async ({ act }) => {
+      await act();
+      await vi.waitFor(() => expect(localStorage.getItem(PWD_KEY)).toBeNull());
+    });
+
+    it('is removed at start when an earlier run left it with the switch off', async () => {
+      const stored = localStorage.getItem(PWD_KEY)!;
+      BizServicesTestBed.stop();
+      bed = await BizServicesTestBed.start({ _lastTimeLoginPwd: stored });
+      await vi.waitFor(() => expect(localStorage.getItem(PWD_KEY)).toBeNull());
+    });
+  });
+
   it('stores nothing and announces nothing when the sign-in fails', async () => {
     const onlyLogin = collect(BroadCast.when(DidOnlyLoginEvent));
 

@@ -96,6 +96,18 @@ export class INAccountService extends INBaseService {
     this.disposeBag.addSubscription(
       BroadCast.when(LoginTokenInvalidEvent).subscribe(() => this.onLoginTokenInvalid()),
     );
+    // A password is kept only while the switch is on: turning it off (or finding it off) removes it.
+    const rememberPwd = injection(EnvService).rememberPwd;
+    const forgetUnlessRemembered = (): void =>
+      fireAndForget(this.forgetPasswordUnlessRemembered(rememberPwd), 'remembered password');
+    rememberPwd.addListener(forgetUnlessRemembered);
+    this.disposeBag.addDisposeAction(() => rememberPwd.removeListener(forgetUnlessRemembered));
+    forgetUnlessRemembered();
+  }
+
+  private async forgetPasswordUnlessRemembered(rememberPwd: PrefsNode<boolean>): Promise<void> {
+    if (await rememberPwd.getValue()) return;
+    if ((await this.lastTimeLoginPwd.getValue()) !== null) await this.lastTimeLoginPwd.setValue(null);
   }
 
   // Stored values
@@ -169,7 +181,7 @@ export class INAccountService extends INBaseService {
     const info = await this.postLogin(() => this.api.login(param.toJson()));
     await this.saveBaseLoginInfo(info);
     await this.lastTimeLoginAccount.setValue(accountNo);
-    if (await injection(EnvService).rememberPwd.getValue()) await this.lastTimeLoginPwd.setValue(pwd);
+    await this.lastTimeLoginPwd.setValue((await injection(EnvService).rememberPwd.getValue()) ? pwd : null);
     BroadCast.fire(new DidOnlyLoginEvent());
     return info;
   }
@@ -304,6 +316,7 @@ export class INAccountService extends INBaseService {
       this.loginTokenPrefs.setValue(null),
       this.sidPrefs.setValue(null),
       this.userInfoPrefs.setValue(null),
+      this.lastTimeLoginPwd.setValue(null),
       this.showEmailVerifyTipsPrefs.setValue(true),
     ]);
     BroadCast.fire(new DidLoggedOutEvent());
