@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+const outDir = mkdtempSync(join(tmpdir(), 'release-'));
+let files: string[];
+
+beforeAll(async () => {
+  const saved = { msw: process.env.VITE_MSW, nodeEnv: process.env.NODE_ENV };
+  delete process.env.VITE_MSW;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: join(import.meta.dirname, '../vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (saved.msw === undefined) delete process.env.VITE_MSW;
+    else process.env.VITE_MSW = saved.msw;
+    process.env.NODE_ENV = saved.nodeEnv;
+  }
+  files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+it('a release build ships no stand-in service worker', () => {
+  expect(files).toContain('index.html');
+  expect(files.filter((file) => /mockServiceWorker/i.test(file))).toEqual([]);
+});
