@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { GOOGLE_FAKE_ACCESS_TOKEN } from '@/platform/GoogleSignIn';
 
 const outDir = mkdtempSync(join(tmpdir(), 'release-'));
 let files: string[];
@@ -32,4 +33,14 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 it('a release build ships no stand-in service worker', () => {
   expect(files).toContain('index.html');
   expect(files.filter((file) => /mockServiceWorker/i.test(file))).toEqual([]);
+});
+
+it('a release build holds neither the stand-in nor the fake Google sign-in', () => {
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const file of scripts) {
+    const text = readFileSync(join(outDir, file), 'utf8');
+    expect(text.includes(GOOGLE_FAKE_ACCESS_TOKEN), `${file} holds the fake Google token`).toBe(false);
+    expect(text.includes('mockServiceWorker'), `${file} starts the stand-in`).toBe(false);
+  }
 });
