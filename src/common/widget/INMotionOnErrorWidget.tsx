@@ -22,7 +22,16 @@ export function INMotionOnErrorWidget({ onRetry, error }: Props) {
   const text =
     error instanceof INBizError && error.isLoginTokenInvalid ? String(error) : t('acErrorCode__1002');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        height: '100%',
+        px: '24px',
+        boxSizing: 'border-box',
+      }}
+    >
       <Box sx={{ flex: 12 }} />
       <KIcon name="assets/image/network_error.png" size={120} />
       <Box sx={{ height: 24 }} />
