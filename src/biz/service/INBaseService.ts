@@ -52,10 +52,7 @@ export class INBaseService extends BaseNotifier {
    * came in between: a late reply must not overwrite or announce the data of the session that followed. The caller
    * gets the result either way.
    */
-  protected async keepForSession<T>(
-    request: () => Promise<T>,
-    keep: (result: T) => unknown,
-  ): Promise<T> {
+  protected async keepForSession<T>(request: () => Promise<T>, keep: (result: T) => unknown): Promise<T> {
     const generation = INBaseService._sessionGeneration;
     const result = await request();
     if (generation === INBaseService._sessionGeneration) await keep(result);
