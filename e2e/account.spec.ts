@@ -42,6 +42,8 @@ test('a merchant with two shops signs in and picks the second, whose name the ho
   page,
 }) => {
   await openSignIn(page);
+  // The stand-in build signs in to Google through its fake.
+  await expect(page.getByText('Continue with Google')).toBeVisible();
   await fillSignIn(page, TWO_SHOPS.email, TWO_SHOPS.password);
   await mainButton(page).click();
 

@@ -1,3 +1,4 @@
+export { routeOf } from '@/base/net/NetSettings';
 import { fail, ok, StandInFailure } from './envelope';
 import type { Envelope } from './envelope';
 import { Faults } from './faults';
@@ -32,25 +33,6 @@ export function addGate(gate: Gate): void {
 
 export function hasRoute(route: string): boolean {
   return routes.has(route);
-}
-
-/**
- * The route of a path: "soa/com.quarrin.i18n.shop.ShopController/list" gives "ShopController/list";
- * "soa/getRemoteConfig" gives "getRemoteConfig"; "node/getTimeZones" gives "node/getTimeZones".
- */
-export function routeOf(path: string): string {
-  const trimmed = path.replace(/^\/+/, '');
-  const soa = /^soa\/(.+)$/.exec(trimmed);
-  if (soa) {
-    const rest = soa[1]!;
-    const slash = rest.lastIndexOf('/');
-    if (slash < 0) return rest;
-    const qualified = rest.slice(0, slash);
-    const method = rest.slice(slash + 1);
-    const controller = qualified.slice(qualified.lastIndexOf('.') + 1);
-    return `${controller}/${method}`;
-  }
-  return trimmed;
 }
 
 export type DispatchResult =
