@@ -120,7 +120,7 @@ test.describe('with a fake camera', () => {
     await scan.click();
     const flip = page.getByRole('button', { name: 'Switch camera' });
     // White once the scanner knows of both cameras: a tap switches only then.
-    const flipReady = () => expect(flip.locator('[role="img"]')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const flipReady = () => expect(flip.locator('[data-icon]')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await flipReady();
     await expect.poll(cameras).toEqual({ opened: 1, live: 1 });
     await flip.dblclick();
