@@ -1,5 +1,5 @@
-import type { Field, JsonObject } from './Field';
-import { isJsonObject } from './Field';
+import type { Codec, JsonObject } from './Field';
+import { Field, isJsonObject, listCodec, mapCodec } from './Field';
 import { JsonTypeError } from './JsonTypeError';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,6 +23,7 @@ type CompiledField = {
   readonly key: string;
   readonly read: (value: unknown) => unknown;
   readonly write: ((value: never) => unknown) | null;
+  readonly writeOver: ((value: never, stored: unknown) => unknown) | null;
   /** Value for an absent or null key; null unless the field has a default. */
   readonly absent: (() => unknown) | null;
 };
@@ -31,6 +32,8 @@ type Compiled = {
   readonly fields: readonly CompiledField[];
   readonly keepUnknown: boolean;
   readonly known: ReadonlySet<string>;
+  /** The field written as "id": list elements are matched by it when written over stored ones. */
+  readonly idField: CompiledField | null;
 };
 
 const CODEC = Symbol('recordCodec');
@@ -53,6 +56,7 @@ function compile(parent: Compiled | null, table: FieldTable, options: RecordOpti
       key: f.wireKey ?? prop,
       read: f.codec.read,
       write: f.codec.write,
+      writeOver: f.codec.writeOver ?? null,
       absent: f.fallback,
     });
   }
@@ -60,7 +64,15 @@ function compile(parent: Compiled | null, table: FieldTable, options: RecordOpti
     fields,
     keepUnknown: options?.keepUnknown ?? parent?.keepUnknown ?? false,
     known: new Set(fields.map((x) => x.key)),
+    idField: fields.find((x) => x.key === 'id') ?? null,
   };
+}
+
+/** Sets a key of a written object; a stored "__proto__" key is data, not the object's prototype. */
+function put(out: JsonObject, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  else out[key] = value;
 }
 
 type Slots = Record<string, unknown> & { [EXTRA]?: JsonObject | null };
@@ -159,6 +171,34 @@ export class RecordBase {
     return out;
   }
 
+  /**
+   * The object to save after editing a record read from `stored`: every key of the field table as `toJson` writes
+   * it (so a value set to null stays cleared), then every other key of `stored` as it was. Nested records are
+   * written over their stored objects alike, and records in lists over the stored element with the same "id"
+   * (in this record's order; new ones added, removed ones gone). `stored` itself is left unchanged.
+   */
+  writeBack(stored: JsonObject): JsonObject {
+    const c = codecOf(this.constructor);
+    const slots = this as unknown as Slots;
+    const out: JsonObject = {};
+    for (const f of c.fields) {
+      let v = slots[f.prop];
+      if (v === null || v === undefined) {
+        if (f.absent === null) continue;
+        v = f.absent();
+      }
+      const old = stored[f.key];
+      out[f.key] =
+        f.writeOver !== null && old !== null && old !== undefined
+          ? f.writeOver(v as never, old)
+          : f.write === null
+            ? v
+            : f.write(v as never);
+    }
+    for (const k of Object.keys(stored)) if (!c.known.has(k)) put(out, k, stored[k]);
+    return out;
+  }
+
   /** So that `JSON.stringify(record)` gives the wire form. */
   toJSON(): JsonObject {
     return this.toJson();
@@ -187,6 +227,42 @@ export type Extended<C extends Ctor, F> = Omit<C, 'prototype'> & {
 export function record<T extends FieldTable>(table: T, options?: RecordOptions): RecordClass<Infer<T>> {
   return RecordBase.extend(table, options) as unknown as RecordClass<Infer<T>>;
 }
+
+/** What `obj`, `list` and `map` need of a record class (any class made by `record`). */
+export type RecordType<R> = (new () => R) & { fromJson(json: unknown): unknown };
+
+/** The "id" a record writes, or null. */
+function wireIdOf(r: RecordBase): unknown {
+  const f = codecOf(r.constructor).idField;
+  if (f === null) return null;
+  const v = (r as unknown as Slots)[f.prop];
+  if (v === null || v === undefined) return null;
+  return f.write === null ? v : f.write(v as never);
+}
+
+export function recordCodec<R extends RecordBase>(ctor: () => RecordType<R>): Codec<R> {
+  let cached: RecordType<R> | null = null;
+  return {
+    read: (v) => {
+      cached ??= ctor();
+      return cached.fromJson(v) as R;
+    },
+    // The value's own writer, so a subclass held here writes its own keys.
+    write: (v) => v.toJson(),
+    writeOver: (v, stored) => (isJsonObject(stored) ? v.writeBack(stored) : v.toJson()),
+    idOf: wireIdOf,
+  };
+}
+
+/** A nested record, written through its own `toJson`. */
+export const obj = <R extends RecordBase>(ctor: () => RecordType<R>): Field<R | null> =>
+  new Field<R | null>(recordCodec(ctor));
+/** A list of records; add `.orEmpty()` for lists that are never null. */
+export const list = <R extends RecordBase>(ctor: () => RecordType<R>): Field<R[] | null> =>
+  new Field<R[] | null>(listCodec(recordCodec(ctor)));
+/** A JSON object of records keyed by text. */
+export const map = <R extends RecordBase>(ctor: () => RecordType<R>): Field<Record<string, R> | null> =>
+  new Field<Record<string, R> | null>(mapCodec(recordCodec(ctor)));
 
 /** True when both records write the same JSON text. */
 export function sameJson(a: RecordBase | null, b: RecordBase | null): boolean {
