@@ -77,6 +77,26 @@ function put(out: JsonObject, key: string, value: unknown): void {
 
 type Slots = Record<string, unknown> & { [EXTRA]?: JsonObject | null };
 
+/**
+ * The table's keys in order: nulls left out, defaults written. With `stored`, values that can be written over
+ * what it holds under their key (records, lists of records) are.
+ */
+function writeFields(c: Compiled, slots: Slots, stored: JsonObject | null): JsonObject {
+  const out: JsonObject = {};
+  for (const f of c.fields) {
+    let v = slots[f.prop];
+    if (v === null || v === undefined) {
+      if (f.absent === null) continue;
+      v = f.absent();
+    }
+    const over = stored === null ? null : f.writeOver;
+    const old = over === null ? null : stored?.[f.key];
+    if (over !== null && old !== null && old !== undefined) out[f.key] = over(v as never, old);
+    else out[f.key] = f.write === null ? v : f.write(v as never);
+  }
+  return out;
+}
+
 /** Base of every record class made by `record(...)`. Do not extend it directly. */
 export class RecordBase {
   constructor() {
@@ -155,15 +175,7 @@ export class RecordBase {
   toJson(): JsonObject {
     const c = codecOf(this.constructor);
     const slots = this as unknown as Slots;
-    const out: JsonObject = {};
-    for (const f of c.fields) {
-      let v = slots[f.prop];
-      if (v === null || v === undefined) {
-        if (f.absent === null) continue;
-        v = f.absent();
-      }
-      out[f.key] = f.write === null ? v : f.write(v as never);
-    }
+    const out = writeFields(c, slots, null);
     if (c.keepUnknown) {
       const extra = slots[EXTRA];
       if (extra) for (const k in extra) if (!Object.hasOwn(out, k)) out[k] = extra[k];
@@ -179,22 +191,7 @@ export class RecordBase {
    */
   writeBack(stored: JsonObject): JsonObject {
     const c = codecOf(this.constructor);
-    const slots = this as unknown as Slots;
-    const out: JsonObject = {};
-    for (const f of c.fields) {
-      let v = slots[f.prop];
-      if (v === null || v === undefined) {
-        if (f.absent === null) continue;
-        v = f.absent();
-      }
-      const old = stored[f.key];
-      out[f.key] =
-        f.writeOver !== null && old !== null && old !== undefined
-          ? f.writeOver(v as never, old)
-          : f.write === null
-            ? v
-            : f.write(v as never);
-    }
+    const out = writeFields(c, this as unknown as Slots, stored);
     for (const k of Object.keys(stored)) if (!c.known.has(k)) put(out, k, stored[k]);
     return out;
   }

@@ -3,6 +3,9 @@ import { DCImageLinkComponentModel } from './DCImageLinkComponentModel';
 import { DCListComponentModel } from './DCListComponentModel';
 import { DCPageComponentsModel } from './DCPageComponentsModel';
 
+// The base keys every component writes, defaults included.
+const base = { typeIndex: 1, hide: false, active: false, verified: true, configurable: true };
+
 // A LIST as the backend stores it, with keys this app version does not know at every level.
 const storedList = () =>
   DCPageComponentsModel.fromJson({
@@ -49,11 +52,7 @@ describe('saving an edit panel through withEdit', () => {
     expect(saved).toEqual({
       id: 'L1',
       navItemId: 'nav1',
-      typeIndex: 1,
-      hide: false,
-      active: false,
-      verified: true,
-      configurable: true,
+      ...base,
       type: 'LIST',
       abTest: 'b',
       props: { layout: 'CARD_IMAGE', imageRatio: [4, 3], shadow: 2 },
@@ -61,22 +60,14 @@ describe('saving an edit panel through withEdit', () => {
       list: [
         {
           id: 'i2',
-          typeIndex: 1,
-          hide: false,
-          active: false,
-          verified: true,
-          configurable: true,
+          ...base,
           type: 'IMAGE_LINK',
           clicks: 3,
           data: { link: 'https://b.example', pin: 1 },
         },
         {
           id: 'i1',
-          typeIndex: 1,
-          hide: false,
-          active: false,
-          verified: true,
-          configurable: true,
+          ...base,
           type: 'IMAGE_LINK',
           clicks: 12,
           data: {
@@ -90,11 +81,7 @@ describe('saving an edit panel through withEdit', () => {
         },
         {
           id: 'i4',
-          typeIndex: 1,
-          hide: false,
-          active: false,
-          verified: true,
-          configurable: true,
+          ...base,
           type: 'IMAGE_LINK',
           data: { link: 'x' },
         },
