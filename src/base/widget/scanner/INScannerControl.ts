@@ -1,4 +1,4 @@
-import { BaseControl } from '../../control/BaseControl';
+import { BaseControl } from '@/morvane_base/control/BaseControl';
 import { CameraError, CameraFacing } from '@/platform/CameraPort';
 import type { CameraFeatures, ScannerController } from '@/platform/CameraPort';
 
