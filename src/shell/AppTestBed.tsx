@@ -10,6 +10,7 @@ import { AppExit, BrowserAppExit } from '@/platform/AppExit';
 import { FakeUrlLauncher, UrlLauncher } from '@/platform/UrlLauncher';
 import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';
 import { WebViewHost } from '@/common/web/WebViewHost';
+import { FirstWidget } from '@/feature/launch/FirstWidget';
 import { injection } from '@/plexo/Repository';
 import { INRootWidget } from './INRootWidget';
 
@@ -80,7 +81,7 @@ export class AppTestBed {
 
   /** Renders the app from its root view, with transitions off. */
   render() {
-    return render(<INRootWidget themeOptions={{ motion: false }} />);
+    return render(<INRootWidget homeScreen={FirstWidget} themeOptions={{ motion: false }} />);
   }
 
   /** Renders the app and waits for the home tabs. */

@@ -1,4 +1,3 @@
-import { NetSettings } from '@/base/net/NetSettings';
 import { i18nStr } from '@/morvane_base/util/i18n';
 import { ZRError } from './ZRError';
 
@@ -43,11 +42,6 @@ export class INBizError extends ZRError {
 
   static readonly fileDeleteFailed = (): INBizError =>
     new INBizError(INErrorCode.fileDeleteFailed, 'File delete failed');
-
-  /** The backend no longer accepts the login token: the merchant has to sign in again. */
-  get isLoginTokenInvalid(): boolean {
-    return NetSettings.tokenErrorCodes.includes(this.code);
-  }
 
   /** The translated text of this error's code, or `undefined` when no pack has one. */
   _msgByCode(): string | undefined {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { NetSettings } from '@/base/net/NetSettings';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { MButton } from '@/kesto/controls/MButton';
 import { MText } from '@/kesto/controls/MText';
@@ -20,7 +21,9 @@ export function INMotionOnErrorWidget({ onRetry, error }: Props) {
   const kesto = useKesto();
   const t = useI18n();
   const text =
-    error instanceof INBizError && error.isLoginTokenInvalid ? String(error) : t('acErrorCode__1002');
+    error instanceof INBizError && NetSettings.tokenErrorCodes.includes(error.code)
+      ? String(error)
+      : t('acErrorCode__1002');
   return (
     <Box
       sx={{

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { toCss } from '@/kesto';
-import { logger } from '../../log/Logger';
+import { logger } from '@/morvane_base/log/Logger';
 import { BarcodeFormat, CameraFacing, CameraPermissionError, CameraPort } from '@/platform/CameraPort';
 import type { ScannerController } from '@/platform/CameraPort';
 

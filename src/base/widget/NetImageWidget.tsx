@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { atPercent, KIcon, toCss } from '@/kesto';
-import { AWSResUtils } from '../util/AWSResUtils';
-import { QiNiuImageSize, currentImageViewContext } from '../util/QiNiuImageSize';
-import type { ImageViewContext } from '../util/QiNiuImageSize';
-import { QiNiuImageUtil } from '../util/QiNiuImageUtil';
+import { AWSResUtils } from '@/morvane_base/util/AWSResUtils';
+import { QiNiuImageSize, currentImageViewContext } from '@/morvane_base/util/QiNiuImageSize';
+import type { ImageViewContext } from '@/morvane_base/util/QiNiuImageSize';
+import { QiNiuImageUtil } from '@/morvane_base/util/QiNiuImageUtil';
 
 export type NetImageWidgetProps = {
   readonly url?: string | null | undefined;

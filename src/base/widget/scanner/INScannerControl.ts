@@ -1,7 +1,7 @@
-import { BaseControl } from '../../control/BaseControl';
-import { INToastUtil } from '../../feedback/INToastUtil';
-import { logger } from '../../log/Logger';
-import { i18nStr } from '../../util/i18n';
+import { BaseControl } from '@/morvane_base/control/BaseControl';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
+import { logger } from '@/morvane_base/log/Logger';
+import { i18nStr } from '@/morvane_base/util/i18n';
 import { CameraError, CameraFacing } from '@/platform/CameraPort';
 import type { CameraFeatures, ScannerController } from '@/platform/CameraPort';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { I18nTessaryModulesPlugin, INLogLevelType } from '@/plugins/modules/I18nTessaryModulesPlugin';
-import type { LoggerPrinter, LogLevel } from './Logger';
+import type { LoggerPrinter, LogLevel } from '@/morvane_base/log/Logger';
 
 /** The levels of the record pipeline below; the app itself uses only debug, info and error. */
 export type LibLogLevel = 'verbose' | 'debug' | 'info' | 'warning' | 'error' | 'fatal';
