@@ -1,6 +1,8 @@
+import { callLog } from './callLog';
 import { fail, ok, StandInFailure } from './envelope';
 import type { Envelope } from './envelope';
 import { Faults } from './faults';
+import { normaliseBody } from './requestBody';
 
 /** What a route handler sees of one call. */
 export type StandInRequest = {
@@ -57,6 +59,10 @@ export type DispatchResult =
   { kind: 'json'; status: number; body: unknown } | { kind: 'hang' } | { kind: 'networkError' };
 
 export async function dispatch(request: StandInRequest): Promise<DispatchResult> {
+  normaliseBody(request.body);
+  callLog.record(request.route, request.body);
+  const held = faults.hold(request.route);
+  if (held) await held;
   const fault = faults.take(request.route);
   if (fault) {
     switch (fault.kind) {
