@@ -129,6 +129,8 @@ export class PrefsNode<T> extends ChangeNotifier {
 
   private async write(value: T): Promise<boolean> {
     if (value === null || value === undefined) return this.storage.setString(this.key, null);
+    // A custom node is read through its deserializer (and decrypted), whatever its values are: write it alike.
+    if (this.kind === 'custom') return this.writeCustom(value);
     if (typeof value === 'string')
       return this.storage.setString(this.key, this.textSerializer.serialize(value));
     if (typeof value === 'boolean') return this.storage.setBool(this.key, value);
@@ -137,6 +139,10 @@ export class PrefsNode<T> extends ChangeNotifier {
         ? this.storage.setDouble(this.key, value)
         : this.storage.setInt(this.key, value);
     }
+    return this.writeCustom(value);
+  }
+
+  private writeCustom(value: NonNullable<T>): Promise<boolean> {
     const serializer = this.options.serializer;
     if (!serializer) throw new ZRSystemError(-2, 'custom value type should implement serializer');
     return this.storage.setString(this.key, this.textSerializer.serialize(serializer(value)));
