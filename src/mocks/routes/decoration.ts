@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { componentCatalogue, RESERVED_URIS, seedDesigns, templatePage } from '../fixtures/decorationFixtures';
 import type { StandInDesign } from '../fixtures/decorationFixtures';
@@ -107,13 +107,13 @@ function requiredUri(request: StandInRequest): string {
 }
 
 defineRoutes({
-  'MobShopDesignAdminController/searchMobShopDesignWithPage': (request) => {
+  'MobShopDesignAdminController/searchMobShopDesignWithPage': readOnly((request) => {
     const { body } = request;
     const key = textParam(body, 'sortBy') === 'CREATED_AT' ? 'createdAt' : 'updatedAt';
     const sign = textParam(body, 'sort') === 'ASC' ? 1 : -1;
     const sorted = [...decorationOf(request).designs].sort((a, b) => sign * (a[key] - b[key]));
     return pagerOf(sorted.map(itemOf), body);
-  },
+  }),
 
   'MobShopDesignAdminController/createMobShopDesignV2': (request) => {
     const template =
@@ -140,7 +140,7 @@ defineRoutes({
     return { uri, designId };
   },
 
-  'MobShopDesignAdminController/getMobShopDesignById': (request) => detailOf(designOf(request)),
+  'MobShopDesignAdminController/getMobShopDesignById': readOnly((request) => detailOf(designOf(request))),
 
   'MobShopDesignAdminController/replaceMobShopDesignTemplate': (request) => {
     const design = designOf(request);

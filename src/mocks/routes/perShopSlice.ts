@@ -28,6 +28,7 @@ export function perShopSlice<T>(key: string, seed: (sqvId: number) => T): (reque
     if (data === undefined) {
       data = seed(sqvId);
       shops.set(sqvId, data);
+      slice.changed();
     }
     return data;
   };
