@@ -11,6 +11,7 @@ import {
   signIn,
   signInButton,
   standInCalls,
+  waitForCalls,
   waitForHeldCall,
 } from './standIn';
 
@@ -62,10 +63,10 @@ test('a held call keeps the launch waiting until it is released; the call log sh
 
   await releaseCalls(page);
   await expect(homeTabs(page)).toBeVisible();
-  const calls = await standInCalls(page);
-  expect(calls.map((c) => c.route)).toEqual(
+  expect((await standInCalls(page)).map((c) => c.route)).toEqual(
     expect.arrayContaining(['getRemoteConfig', 'AccessController/listFeatureCompatibility']),
   );
-  const languages = calls.find((c) => c.route === 'LocaleController/getTranslationFile');
-  expect(languages?.body).toMatchObject({ client: 'app_tessary' });
+  // The language pack is asked for without the launch waiting on it.
+  const [pack] = await waitForCalls(page, 'LocaleController/getTranslationFile');
+  expect(pack?.body).toEqual({ client: 'app_tessary' });
 });
