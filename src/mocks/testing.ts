@@ -17,3 +17,4 @@ export function useStandInBackend(): void {
 }
 
 export { callLog, faults, server };
+export type { StandInCall } from './callLog';

@@ -5,8 +5,8 @@ import { INLaunchState, INLaunchStateService } from '@/biz/service/INLaunchState
 import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { INNavigator } from '@/morvane_base/navigator/INNavigator';
-import type { StandInCall } from '@/mocks/callLog';
 import { callLog } from '@/mocks/testing';
+import type { StandInCall } from '@/mocks/testing';
 import { AppExit, BrowserAppExit } from '@/platform/AppExit';
 import { FakeUrlLauncher, UrlLauncher } from '@/platform/UrlLauncher';
 import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';

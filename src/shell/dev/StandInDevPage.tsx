@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { NodeGatewayService } from '@/biz/service/NodeGatewayService';
@@ -48,6 +48,20 @@ function WebPages() {
     ['standin_dev_orders', BizConsts.URL_WEB_ORDER_LIST],
     ['standin_dev_collect_info', `${BizConsts.URL_WEB_PAGE_COLLECT_INFO}${DEMO_DESIGN_ID}`],
   ];
+  // Made once per address: what the page sends back changes this view's state, not the web page's.
+  const view = useMemo(
+    () =>
+      url === null ? null : (
+        <CommonWebWidget
+          key={url}
+          url={url}
+          forceApp
+          jsBridgeHandlers={{ standInPageMessage: (data) => setFromPage(JSON.stringify(data)) }}
+          onWebViewCreated={setController}
+        />
+      ),
+    [url],
+  );
   const open = (next: string) => {
     setController(null);
     setFromPage(null);
@@ -79,13 +93,7 @@ function WebPages() {
             <MText text={t('standin_dev_pick_page')} color={kesto.textTheme.textColor56} />
           </Box>
         ) : (
-          <CommonWebWidget
-            key={url}
-            url={url}
-            forceApp
-            jsBridgeHandlers={{ standInPageMessage: (data) => setFromPage(JSON.stringify(data)) }}
-            onWebViewCreated={setController}
-          />
+          view
         )}
       </Box>
       <Box data-testid="stand-in-from-page">
