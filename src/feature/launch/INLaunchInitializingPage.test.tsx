@@ -38,7 +38,7 @@ describe('the launch', () => {
 
   it('signed in: loads the shop settings and signs the shop in to the chat before the home tabs', async () => {
     await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
-    bed.calls.length = 0;
+    bed.clearCalls();
     bed.services.chat.calls.length = 0;
     await bed.renderToHome();
     const order = bed.routes();
@@ -118,7 +118,7 @@ describe('the launch', () => {
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
     await waitFor(() => expect(injection(INAccountService).loggedIn).toBe(false));
-    bed.calls.length = 0;
+    bed.clearCalls();
     await userEvent.click(retry);
 
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeVisible();

@@ -206,6 +206,19 @@ describe('encrypted nodes', () => {
     expect(await stored('count')).toBe('42');
   });
 
+  it('write a custom node of numbers through its serializer, encrypted, so a new node reads it back', async () => {
+    const opts = {
+      kind: 'custom' as const,
+      encrypted: true,
+      serializer: (ms: number) => String(ms),
+      deserializer: (text: string | null, d: number) =>
+        text !== null && /^\d+$/.test(text) ? Number(text) : d,
+    };
+    await new PrefsNode(0, 'lastRefresh', opts).setValue(1798631840739);
+    expect(await stored('lastRefresh')).not.toContain('1798631840739');
+    await expect(new PrefsNode(0, 'lastRefresh', opts).getValue()).resolves.toBe(1798631840739);
+  });
+
   it.each([
     ['text that is not Base64', '%%%'],
     ['a cipher text that is too short', btoa('short')],

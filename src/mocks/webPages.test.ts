@@ -1,4 +1,4 @@
-import { useStandInBackend } from '../testing';
+import { useStandInBackend } from './testing';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -8,6 +8,7 @@ describe('stand-in web pages', () => {
     ['/admin/user', 'captchaSuccessCallback'],
     ['/legal/privacy?la=pt', 'Privacy Policy'],
     ['/standin/help/first-page', 'First Page'],
+    ['/admin/apps/link?forceapp=1', 'appJsBridgeToApp'],
   ])('serves %s', async (path, text) => {
     const reply = await fetch(`http://localhost:3000${path}`);
     expect(reply.headers.get('content-type')).toContain('text/html');
