@@ -15,6 +15,9 @@ import { DCCommonTabBarWidget } from './DCCommonTabBarWidget';
 import { DCCommonTextField } from './DCCommonTextField';
 import { textTypeOf } from './DCCommonTextFieldTextType';
 import { DCCommonTextView } from './DCCommonTextView';
+import { DCEditCardShapeComponentWidget } from './DCEditCardShapeComponentWidget';
+import { DCEditCardStyleComponentWidget } from './DCEditCardStyleComponentWidget';
+import { DCEditGapComponentWidget } from './DCEditGapComponentWidget';
 import { DCListTitle } from './DCListTitle';
 import { DCSelectedWidget } from './DCSelectedWidget';
 import { DCStepper } from './DCStepper';
@@ -265,4 +268,41 @@ describe('editor panels', () => {
     await userEvent.click(screen.getByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') }));
     expect(onErrorTap).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('page style choosers', () => {
+  it.each([
+    [
+      'gap',
+      (onChanged: (v: string) => void) => <DCEditGapComponentWidget globalGap="big" onChanged={onChanged} />,
+      [t('c2cc83d4975f447b99ac6a84b84bc47e'), t('acd7df9924ac4be3a68be5892e69ebd6')],
+      ['small', 'big'],
+    ],
+    [
+      'card shape',
+      (onChanged: (v: string) => void) => (
+        <DCEditCardShapeComponentWidget cardShape="D" onChanged={onChanged} />
+      ),
+      ['A', 'B', 'C', 'D'].map((shape) => t('dc_card_shape', { shape })),
+      ['A', 'B', 'C', 'D'],
+    ],
+    [
+      'card style',
+      (onChanged: (v: string) => void) => (
+        <DCEditCardStyleComponentWidget cardStyle="STYLE2" onChanged={onChanged} />
+      ),
+      [1, 2, 3, 4, 5, 6].map((n) => t('dc_card_style', { number: String(n) })),
+      ['STYLE1', 'STYLE2', 'STYLE3', 'STYLE4', 'STYLE5', 'STYLE6'],
+    ],
+  ])(
+    'the %s chooser offers each value; a tap on any tile, the selected one too, reports it',
+    async (_, view, labels, values) => {
+      const onChanged = vi.fn();
+      inKit(view(onChanged));
+      const tiles = labels.map((name) => screen.getByRole('button', { name }));
+      const selected = tiles.findIndex((tile) => tile.getAttribute('aria-pressed') === 'true');
+      for (const tile of [tiles[selected]!, ...tiles]) await userEvent.click(tile);
+      expect(onChanged.mock.calls.map((c) => c[0] as string)).toEqual([values[selected], ...values]);
+    },
+  );
 });
