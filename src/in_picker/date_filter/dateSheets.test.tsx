@@ -10,14 +10,11 @@ import { DateUtil } from '@/morvane_base/util/DateUtil';
 import { UTCDate } from '@/morvane_base/util/UTCDate';
 import { useStandInBackend } from '@/mocks/testing';
 import { injection } from '@/plexo/Repository';
-import {
-  DataDateTypeEnum,
-  DataDateTypeEnumExt,
-  DateFilterResult,
-  TimeFilterResult,
-} from './DateFilterResult';
+import type { TimeFilterResult } from './DateFilterResult';
+import { DataDateTypeEnum, DataDateTypeEnumExt, DateFilterResult } from './DateFilterResult';
 import { DateFilterTypePicker } from './DateFilterTypePicker';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
 const shop = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new UTCDate(y, mo - 1, d, h, mi, s);
