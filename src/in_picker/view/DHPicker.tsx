@@ -155,6 +155,8 @@ export function DHPicker(props: DHPickerProps) {
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
           perspective: '333px',
+          // Rows fade out towards the wheel's ends, as on a drum.
+          maskImage: 'linear-gradient(to bottom, transparent, #000 30%, #000 70%, transparent)',
           touchAction: 'pan-y',
           outline: 'none',
         }}
