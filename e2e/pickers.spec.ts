@@ -85,6 +85,28 @@ test('wheels follow every row, report a wheel at rest and the last wheel row by 
   await expect(selectedRow(wheels.getByRole('listbox', { name: 'Day' }))).toHaveText('13');
 });
 
+test('the amount field fills from the right and keeps the caret at the end', async ({ page }) => {
+  await open(page);
+  const field = page.getByRole('textbox', { name: 'Amount with 2 decimals' });
+  await field.click();
+  const seen: [string, number | null][] = [];
+  for (const key of ['5', '0', '0']) {
+    await page.keyboard.type(key);
+    await expect(page.getByTestId('amount-digits2')).not.toHaveText('0 thousandths');
+    seen.push(
+      await field.evaluate(
+        (el: HTMLInputElement) => [el.value, el.selectionStart] as [string, number | null],
+      ),
+    );
+  }
+  expect(seen).toEqual([
+    ['0.05', 4],
+    ['0.50', 4],
+    ['5.00', 4],
+  ]);
+  await expect(page.getByTestId('amount-digits2')).toHaveText('5000 thousandths');
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const width of [360, 412]) {
     test(`the pickers at ${width} px in ${theme}`, async ({ page }) => {

@@ -50,6 +50,8 @@ export function SelectAbleItem({
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"
+          // Room below the line for descenders, which a one-line text would cut.
+          sx={{ py: '3px' }}
           color={selected ? kesto.primaryTheme.color : kesto.textTheme.textColor100}
         />
       </Box>

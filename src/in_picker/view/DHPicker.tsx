@@ -132,7 +132,14 @@ export function DHPicker(props: DHPickerProps) {
         }}
       >
         {label === null ? null : (
-          <MText text={label} style={itemStyle} maxLines={1} overflow="ellipsis" textAlign="center" />
+          <MText
+            text={label}
+            style={itemStyle}
+            maxLines={1}
+            overflow="ellipsis"
+            textAlign="center"
+            sx={{ py: '3px' }}
+          />
         )}
       </Box>,
     );

@@ -206,7 +206,8 @@ function Chips() {
 
 function Money() {
   const k = useKesto();
-  const shop = injection(INShopService);
+  // The currency follows the shop once signed in.
+  const shop = useListenable(injection(INShopService));
   const [amounts, setAmounts] = useState<Record<AmountDigitsType, number>>({
     digits0: 0,
     digits2: 0,
