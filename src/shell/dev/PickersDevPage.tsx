@@ -85,7 +85,13 @@ function Result({ id, text }: { readonly id: string; readonly text: string }) {
   const k = useKesto();
   return (
     <Box data-testid={id}>
-      <MText text={text} contentTextSize={13} color={k.textTheme.textColor56} maxLines={3} />
+      <MText
+        text={text}
+        contentTextSize={13}
+        color={k.textTheme.textColor56}
+        maxLines={3}
+        sx={{ pb: '3px' }}
+      />
     </Box>
   );
 }
