@@ -13,26 +13,26 @@ import { DCClickCountWidget } from './DCClickCountWidget';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
-let bodies: Record<string, unknown>[];
+/** The parameters of every click-count call. */
+let bodies: Record<string, unknown>[] = [];
+const recordBody = ({ request }: { request: Request }) => {
+  if (!request.url.endsWith('/listClickDatas')) return;
+  void request
+    .clone()
+    .json()
+    .then((body: { json?: string }) => bodies.push(JSON.parse(body.json ?? '{}') as Record<string, unknown>))
+    .catch(() => undefined);
+};
 
 beforeEach(async () => {
   const bed = await BizServicesTestBed.start();
   await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
   bodies = [];
-  server.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/listClickDatas')) return;
-    void request
-      .clone()
-      .json()
-      .then((body: { json?: string }) =>
-        bodies.push(JSON.parse(body.json ?? '{}') as Record<string, unknown>),
-      )
-      .catch(() => undefined);
-  });
+  server.events.on('request:start', recordBody);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
+  server.events.removeListener('request:start', recordBody);
   BizServicesTestBed.stop();
 });
 

@@ -21,7 +21,6 @@ import { KestoThemeProvider, MButton, MSwitch, MText, useKesto } from '@/kesto';
 import type { KestoMode } from '@/kesto';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
-import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { INNavigator } from '@/morvane_base/navigator/INNavigator';
 import { PageRoute } from '@/morvane_base/navigator/INRoute';
@@ -56,7 +55,10 @@ function startServices(): Promise<void> {
       accountService: injection(INAccountService),
     });
     await injection(INLocaleService).loadCacheLocale();
-    await injection(INShopService).shopSetting.getValue();
+    await Promise.all([
+      injection(INShopService).shopSetting.getValue(),
+      injection(INAccountService).isLoggedIn(),
+    ]);
   })();
   return services;
 }
@@ -247,16 +249,9 @@ function Money() {
 }
 
 function ClickCounts() {
-  const [signedIn, setSignedIn] = useState(() => Boolean(injection(INShopService).currentShopSetting));
-  const signIn = async () => {
-    if (import.meta.env.VITE_MSW !== '1') return;
-    const { DEMO_MERCHANT } = await import('@/mocks/fixtures/accountFixtures');
-    await injection(INAccountService).login(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
-    const [first] = await injection(INShopService).getShopList();
-    if (first) await injection(INShopService).bindShopAndNotify(first);
-    await injection(INShopService).getShopSetting();
-    setSignedIn(true);
-  };
+  const k = useKesto();
+  // The counts are a shop's: they show once the app has signed in to one in this browser.
+  const signedIn = injection(INAccountService).loggedIn;
   return (
     <Section title={t('pickers_dev_clicks')}>
       {signedIn ? (
@@ -265,12 +260,7 @@ function ClickCounts() {
           <DCClickCountWidget itemId="demo-link-1" componentType="imageLink" lightIcons />
         </>
       ) : (
-        <MButton
-          label={t('pickers_dev_sign_in')}
-          size="middle"
-          style="secondary"
-          onTap={() => void signIn().catch((e: unknown) => INToastUtil.toastError(String(e)))}
-        />
+        <MText text={t('pickers_dev_sign_in_first')} contentTextSize={13} color={k.textTheme.textColor56} />
       )}
     </Section>
   );
