@@ -8,7 +8,7 @@ import type { VirtualKey, VirtualPadding } from './useScrollerVirtualizer';
 
 /** Rows of cells beyond the screen rendered on each side. */
 const OVERSCAN_ROWS = 2;
-/** The next page is asked for when the last rendered row is this many rows from the end. */
+/** The next page is asked for when the last row on screen is this many rows from the end. */
 const LOAD_AHEAD_ROWS = 2;
 
 type Props<T> = {

@@ -145,18 +145,50 @@ describe('INVirtualList', () => {
     scrollTo(100 * ROW_PX - INITIAL_SCROLLER_RECT.height - ROW_PX);
     expect(onLoad).toHaveBeenCalledTimes(1);
 
-    await act(async () => finish?.());
     view.rerender(<Host items={rows(120)} />);
+    await act(async () => finish?.());
     expect(onLoad).toHaveBeenCalledTimes(1);
     scrollTo(120 * ROW_PX - INITIAL_SCROLLER_RECT.height);
     expect(onLoad).toHaveBeenCalledTimes(2);
 
-    await act(async () => {
-      finish?.();
-      controller.finishLoad({ noMore: true });
-    });
     view.rerender(<Host items={rows(125)} />);
+    await act(async () => {
+      controller.finishLoad({ noMore: true });
+      finish?.();
+    });
     scrollTo(125 * ROW_PX - INITIAL_SCROLLER_RECT.height);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a first page too short to fill the screen with more, until it is filled', async () => {
+    const onLoad = vi.fn();
+    function Host() {
+      const [items, setItems] = useState(() => rows(5));
+      onLoad.mockImplementation(async () => setItems((old) => [...old, ...rows(10, old.length)]));
+      return (
+        <KitTestProvider>
+          <RefreshContainer onLoad={onLoad}>
+            <List items={items} />
+          </RefreshContainer>
+        </KitTestProvider>
+      );
+    }
+    render(<Host />);
+    for (let i = 0; i < 6; i++) await act(() => Promise.resolve());
+    // 25 rows of 50 px: the last one on screen (row 18) is more than 5 from the end.
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('list').style.height).toBe(`${25 * ROW_PX}px`);
+  });
+
+  it('after a failed load asks again only once the list is scrolled, not at once', async () => {
+    const onLoad = vi.fn(() => Promise.reject(new Error('offline')));
+    inContainer(<List items={rows(100)} />, { onLoad });
+    scrollTo(100 * ROW_PX - INITIAL_SCROLLER_RECT.height);
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    scrollTo(100 * ROW_PX - INITIAL_SCROLLER_RECT.height - 2 * ROW_PX);
+    await act(() => Promise.resolve());
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
@@ -221,10 +253,10 @@ describe('INVirtualGrid', () => {
     expect(screen.getByRole('list').style.height).toBe(`${12 + 500 * 86 + 499 * 12}px`);
   });
 
-  it('fills the last row only as far as there are items, and asks for more near the end', async () => {
+  it('a short folder fills its last row as far as it goes, and asks for more once, not again while nothing comes', async () => {
     const onLoad = vi.fn(() => Promise.resolve());
     inContainer(<Grid items={rows(10)} columns={3} />, { onLoad });
-    await act(() => Promise.resolve());
+    for (let i = 0; i < 3; i++) await act(() => Promise.resolve());
     expect(shownRows()).toHaveLength(10);
     expect(onLoad).toHaveBeenCalledTimes(1);
   });

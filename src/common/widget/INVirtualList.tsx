@@ -5,8 +5,8 @@ import type { VirtualKey, VirtualPadding } from './useScrollerVirtualizer';
 
 /** Items beyond the screen rendered on each side, so a fling shows rows, not blank space. */
 const OVERSCAN = 4;
-/** The next page is asked for when the last rendered row is this many items from the end. */
-const LOAD_AHEAD = 4;
+/** The next page is asked for when the last row on screen is this many items from the end. */
+const LOAD_AHEAD = 5;
 
 type Props<T> = {
   readonly items: readonly T[];

@@ -45,6 +45,8 @@ export type RefreshScroller = {
   readonly content: HTMLElement | null;
   /** Loads the next page unless loading more is off, a load runs or the list has ended. */
   readonly requestLoad: () => void;
+  /** A next page is loading; a list checks again whether it needs one when this turns false. */
+  readonly loadingMore: boolean;
 };
 
 const RefreshScrollerContext = createContext<RefreshScroller | null>(null);
@@ -120,8 +122,8 @@ export function RefreshContainer({
     latestLoadMore.current = loadMore;
   }, [loadMore]);
   const scrollerContext = useMemo<RefreshScroller>(
-    () => ({ scroller, content, requestLoad: () => void latestLoadMore.current() }),
-    [scroller, content],
+    () => ({ scroller, content, loadingMore, requestLoad: () => void latestLoadMore.current() }),
+    [scroller, content, loadingMore],
   );
 
   useEffect(() => {

@@ -26,7 +26,7 @@ type Options = {
   readonly gap: number;
   readonly padding: VirtualPadding | undefined;
   readonly overscan: number;
-  /** Asks for the next page once the last rendered row is this close to the end. */
+  /** Asks for the next page once the last row on screen is this close to the end. */
   readonly loadAhead: number;
 };
 
@@ -69,7 +69,7 @@ export function useScrollerVirtualizer({
   virtualizer: ReactVirtualizer<HTMLElement, HTMLElement>;
   listRef: (node: HTMLElement | null) => void;
 } {
-  const { scroller, content, requestLoad } = useRefreshScroller();
+  const { scroller, content, requestLoad, loadingMore } = useRefreshScroller();
   const list = useRef<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
@@ -100,12 +100,21 @@ export function useScrollerVirtualizer({
     setScrollMargin((old) => (old === margin ? old : margin));
   }, [content, count]);
 
-  const items = virtualizer.getVirtualItems();
-  const lastRendered = items.at(-1)?.index ?? -1;
-  const nearEnd = count > 0 && lastRendered >= count - 1 - loadAhead;
+  // Decided after the layout effects (the first render of a list may still see the scroller's initial size), and
+  // again whenever the rendered range or the count moves or a load ends (a short page may not fill the screen).
+  // Never twice for the same count and place: a load that failed or brought nothing waits for the merchant to
+  // scroll, instead of asking again at once, forever.
+  virtualizer.getVirtualItems();
+  const renderedEnd = virtualizer.range?.endIndex ?? -1;
+  const lastAsked = useRef<string | null>(null);
   useEffect(() => {
-    if (nearEnd) requestLoad();
-  }, [nearEnd, count, requestLoad]);
+    if (loadingMore) return;
+    const lastOnScreen = virtualizer.calculateRange()?.endIndex ?? -1;
+    const place = `${count}:${lastOnScreen}`;
+    if (count === 0 || lastOnScreen < count - 1 - loadAhead || lastAsked.current === place) return;
+    lastAsked.current = place;
+    requestLoad();
+  }, [virtualizer, renderedEnd, count, loadAhead, requestLoad, loadingMore]);
 
   const listRef = useCallback(
     (node: HTMLElement | null) => {
