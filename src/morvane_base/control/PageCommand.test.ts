@@ -239,21 +239,45 @@ describe('PageCommand with overlapping loads', () => {
     expect([command.items, command.meta, command.isLoading]).toEqual([[], undefined, false]);
   });
 
-  it('ignores a next page asked while a load of the list is in flight', async () => {
+  it('fetches no next page while a load of the list is in flight, and settles once that load has', async () => {
     const { command, calls, call } = answeredByHand();
+    const settled: string[] = [];
     const first = command.reload('');
     expect(command.isLoading).toBe(true);
-    await expect(command.loadNext('')).resolves.toEqual([]);
+    void command.loadNext('').then((items) => settled.push(`during reload: ${items.length}`));
+    await vi.runAllTimersAsync();
+    expect(settled).toEqual([]);
     await call(0).answer(full(0), 60);
     await first;
-    expect(command.isLoading).toBe(false);
+    expect([settled, command.isLoading]).toEqual([['during reload: 0'], false]);
 
-    const next = command.loadNext('');
-    await expect(command.loadNext('')).resolves.toEqual([]);
+    const next = outcome(command.loadNext(''));
+    const again = outcome(command.loadNext(''));
+    await call(1).fail(new Error('offline'));
+    expect(await next).toEqual({ error: new Error('offline') });
+    expect(await again).toEqual({ value: [] });
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
-    await call(1).answer(full(20), 60);
-    await expect(next).resolves.toEqual(full(20));
-    expect(command.length).toBe(40);
+
+    // A caller that loops until the end while another load runs waits for it instead of spinning.
+    const pending = command.loadNext('');
+    const all = (async () => {
+      while (!command.noMore) await command.loadNext('');
+    })();
+    await call(2).answer(full(20), 60);
+    await call(3).answer([40], 41);
+    await all;
+    await expect(pending).resolves.toEqual(full(20));
+    expect([command.length, command.noMore, calls.map((c) => c.page)]).toEqual([41, true, [1, 2, 2, 3]]);
+  });
+
+  it('is loading from the reset a reload announces', async () => {
+    const { command, call } = answeredByHand();
+    const seen: boolean[] = [];
+    command.addListener(() => seen.push(command.isLoading));
+    const load = command.reload('', { resetBefore: true });
+    await call(0).answer([1], 1);
+    await load;
+    expect(seen).toEqual([true, false]);
   });
 
   it('a next page of the new list is not held back by one of the list it replaced', async () => {

@@ -20,7 +20,8 @@ export type PageFetch<A, T, M = undefined> = (
  * A reload overtakes every load started before it: their replies, items and `meta` alike, are dropped when they
  * arrive, and their failures too. An overtaken call still settles: a reload with the items the command holds by
  * then (what the list shows), a next page with an empty list. A `loadNext` while a load of the current list is
- * in flight does nothing and gives an empty list, so a list that reaches its end twice asks for one page.
+ * in flight fetches nothing: it gives an empty list once that load has settled, so a list that reaches its end
+ * twice asks for one page.
  */
 export class PageCommand<A, T, M = undefined> extends ChangeNotifier {
   static readonly typeName = 'PageCommand';
@@ -32,8 +33,8 @@ export class PageCommand<A, T, M = undefined> extends ChangeNotifier {
   private _meta: M | undefined;
   /** Moves on with every reload; a reply of an older generation is dropped. */
   private generation = 0;
-  /** A load of the current generation (a reload, or a next page) is in flight. */
-  private loading = false;
+  /** The fetch of the current generation's load in flight (a reload, or a next page). */
+  private inFlight: Promise<unknown> | null = null;
 
   constructor(private readonly fetch: PageFetch<A, T, M>) {
     super();
@@ -60,7 +61,7 @@ export class PageCommand<A, T, M = undefined> extends ChangeNotifier {
 
   /** Whether a load of the current list is in flight. */
   get isLoading(): boolean {
-    return this.loading;
+    return this.inFlight !== null;
   }
 
   get length(): number {
@@ -83,7 +84,8 @@ export class PageCommand<A, T, M = undefined> extends ChangeNotifier {
 
   async reload(arg: A, opts: { resetBefore?: boolean } = {}): Promise<readonly T[]> {
     const generation = ++this.generation;
-    this.loading = true;
+    // Asked first, so a view told of the reset already sees the load in flight.
+    const fetching = this.track(this.fetch(arg, 1, this.pageSize));
     if (opts.resetBefore) {
       this._page = 1;
       this._noMore = true;
@@ -93,14 +95,14 @@ export class PageCommand<A, T, M = undefined> extends ChangeNotifier {
     }
     let reply: readonly T[] | PageReply<T, M>;
     try {
-      reply = await this.fetch(arg, 1, this.pageSize);
+      reply = await fetching;
     } catch (error) {
       if (generation !== this.generation) return this.overtaken(error, this._items);
-      this.loading = false;
+      this.inFlight = null;
       throw error;
     }
     if (generation !== this.generation) return this._items;
-    this.loading = false;
+    this.inFlight = null;
     const { items, meta } = unpack(reply);
     this._page = 1;
     this._noMore = items.length < this.pageSize;
@@ -111,19 +113,23 @@ export class PageCommand<A, T, M = undefined> extends ChangeNotifier {
   }
 
   async loadNext(arg: A): Promise<readonly T[]> {
-    if (this._noMore || this.loading) return [];
+    if (this.inFlight) {
+      // Settles with the load it waited for, so a caller looping until `noMore` does not spin.
+      await this.inFlight.then(noop, noop);
+      return [];
+    }
+    if (this._noMore) return [];
     const generation = this.generation;
-    this.loading = true;
     let reply: readonly T[] | PageReply<T, M>;
     try {
-      reply = await this.fetch(arg, this._page + 1, this.pageSize);
+      reply = await this.track(this.fetch(arg, this._page + 1, this.pageSize));
     } catch (error) {
       if (generation !== this.generation) return this.overtaken(error, []);
-      this.loading = false;
+      this.inFlight = null;
       throw error;
     }
     if (generation !== this.generation) return [];
-    this.loading = false;
+    this.inFlight = null;
     const { items, meta } = unpack(reply);
     this._page += 1;
     if (items.length < this.pageSize) this._noMore = true;
@@ -133,12 +139,19 @@ export class PageCommand<A, T, M = undefined> extends ChangeNotifier {
     return items;
   }
 
+  private track<R>(fetching: Promise<R>): Promise<R> {
+    this.inFlight = fetching;
+    return fetching;
+  }
+
   /** The failure of a load nobody shows any more: noted, not passed on. */
   private overtaken(error: unknown, result: readonly T[]): readonly T[] {
     logger.d(`overtaken page load failed: ${String(error)}`);
     return result;
   }
 }
+
+const noop = (): void => undefined;
 
 function unpack<T, M>(reply: readonly T[] | PageReply<T, M>): { items: readonly T[]; meta: M | undefined } {
   return isPageReply(reply) ? reply : { items: reply, meta: undefined };
