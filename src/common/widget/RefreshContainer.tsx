@@ -171,6 +171,9 @@ export function RefreshContainer({
         height: '100%',
         overflowY: 'auto',
         overscrollBehavior: 'none',
+        // The footer and the sentinel move down when a page arrives; anchoring the scroll to them would carry the
+        // merchant to the new end, which loads the next page, and so on to the end of the list.
+        overflowAnchor: 'none',
         touchAction: 'pan-y',
         position: 'relative',
       }}
