@@ -45,7 +45,7 @@ export const standInSeeds = {
       throw new RangeError(`the demo shop has no image folder ${folderId}`);
     }
     const pictures = Array.from({ length: count }, (_, i): StandInFile => {
-      const url = standInPicture(`#${i + 1}`, FILLS[i % FILLS.length], 400, 400);
+      const url = standInPicture(`#${i + 1}`, FILLS[i % FILLS.length], 120, 120);
       const createdAt = SEED_EPOCH - i * 60_000;
       return {
         createdAt,
