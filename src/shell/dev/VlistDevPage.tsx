@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import { CustomerFilter } from '@/biz/data/customer/Customer';
 import type { Customer } from '@/biz/data/customer/Customer';
@@ -98,36 +99,38 @@ function SignIn() {
   );
 }
 
+const ROW_STYLE: CSSProperties = { display: 'flex', gap: 12, alignItems: 'center', padding: '12px 0' };
+const AVATAR_STYLE: CSSProperties = {
+  width: 40,
+  height: 40,
+  flex: 'none',
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const TEXTS_STYLE: CSSProperties = { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 4 };
+
+/** A row of plain boxes and kit texts: a list row is drawn often, so it keeps off the styling engine's path. */
 function CustomerRow({ customer }: { customer: Customer }) {
   const kesto = useKesto();
   const tags = customer.tags ?? [];
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', py: 1.5 }}>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flex: 'none',
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: toCss(kesto.primaryTheme.color10),
-        }}
-      >
+    <div style={ROW_STYLE}>
+      <div style={{ ...AVATAR_STYLE, background: toCss(kesto.primaryTheme.color10) }}>
         <MText
           text={customer.avatarChar.toUpperCase()}
           color={kesto.primaryTheme.color100}
           fontWeight={600}
         />
-      </Box>
-      <Box sx={{ minWidth: 0, flex: 1 }}>
+      </div>
+      <div style={TEXTS_STYLE}>
         <MText text={customer.fixedDisplayName} fontWeight={500} maxLines={1} overflow="ellipsis" />
         {tags.length > 0 ? (
           <MText text={tags.join(' · ')} contentTextSize={12} color={kesto.textTheme.textColor56} />
         ) : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
