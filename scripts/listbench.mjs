@@ -1,12 +1,10 @@
 // Long-list scrolling: the stand-in build in Chromium at 412x915 with 4x CPU slowdown. Seeds 10,000 stand-in
 // customers, pages them all into the virtualised list of the development page (`?dev=vlist`, the customer service
 // and the page command), scrolls three stretches of the list and prints the rows in the DOM and the frame times.
-import { execFileSync, spawn } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { buildStandIn, launchChromium, servePreview } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/listbench';
-const PORT = Number(process.env.LISTBENCH_PORT ?? 4181);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+const PORT = 4181;
 const ROWS = 10_000;
 const CPU_SLOWDOWN = 4;
 /** A fast fling: px a frame, and frames a stretch. */
@@ -19,41 +17,6 @@ const STRETCHES = [0, 0.5, 0.9];
 const OVERSCAN = 4;
 // The stand-in's demo merchant.
 const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function build() {
-  execFileSync(
-    'node_modules/.bin/vite',
-    ['build', '--outDir', OUT_DIR, '--mode', 'standin', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_MSW: '1' },
-    },
-  );
-}
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(ORIGIN)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('preview server did not start');
-}
 
 /**
  * Runs in the page: scrolls the list `frames` frames by `step` px from `start` (a share of its length) and gives,
@@ -105,33 +68,10 @@ const percentile = (values, p) => {
 };
 
 async function main() {
-  build();
-  const server = spawn(
-    'node_modules/.bin/vite',
-    [
-      'preview',
-      '--outDir',
-      OUT_DIR,
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    { stdio: 'ignore' },
-  );
+  buildStandIn(OUT_DIR);
+  const server = await servePreview(OUT_DIR, PORT);
   try {
-    await waitForServer();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    const browser = await launchChromium();
     try {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
@@ -142,7 +82,7 @@ async function main() {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`${ORIGIN}/?dev=vlist`);
+      await page.goto(`${server.origin}/?dev=vlist`);
       await page.waitForFunction(() => window.__standIn !== undefined, null, { timeout: 60_000 });
       await page.evaluate((rows) => window.__standIn.seed.customers(rows), ROWS);
       await page.getByLabel('E-mail').fill(DEMO.email);
@@ -200,7 +140,7 @@ async function main() {
       await browser.close();
     }
   } finally {
-    server.kill();
+    server.stop();
   }
 }
 

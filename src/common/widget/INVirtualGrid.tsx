@@ -1,25 +1,17 @@
 import { useCallback, useMemo } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { LIST_STYLE, rowStyleOf, VirtualCell } from './INVirtualList';
-import type { CellRender } from './INVirtualList';
+import type { CellRender, VirtualItemsProps } from './INVirtualList';
 import { useRefreshScroller } from './RefreshContainer';
 import { INITIAL_SCROLLER_RECT, useScrollerVirtualizer } from './useScrollerVirtualizer';
-import type { VirtualKey, VirtualPadding } from './useScrollerVirtualizer';
 
 /** Rows of cells beyond the screen rendered on each side. */
 const OVERSCAN_ROWS = 2;
 /** The next page is asked for when the last row on screen is this many rows from the end. */
 const LOAD_AHEAD_ROWS = 2;
 
-type Props<T> = {
-  readonly items: readonly T[];
-  /** The item's stable identity, e.g. its record id. */
-  readonly itemKey: (item: T, index: number) => VirtualKey;
-  readonly renderItem: (item: T, index: number) => ReactNode;
+type Props<T> = VirtualItemsProps<T> & {
   readonly columns: number;
-  /** Space between cells, across and down, in px. */
-  readonly gap?: number;
-  readonly padding?: VirtualPadding;
   /**
    * A cell's expected height in px, used until its row has been measured; square cells when absent (a cell's
    * height is then its width).

@@ -8,16 +8,20 @@ const OVERSCAN = 4;
 /** The next page is asked for when the last row on screen is this many items from the end. */
 const LOAD_AHEAD = 5;
 
-type Props<T> = {
+/** What a virtualised list or grid is given: its items, and how to tell them apart and draw them. */
+export type VirtualItemsProps<T> = {
   readonly items: readonly T[];
   /** The item's stable identity, e.g. its record id. */
   readonly itemKey: (item: T, index: number) => VirtualKey;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** A row's expected height in px, used until the row has been measured. */
-  readonly estimateSize: number;
-  /** Space between rows, in px. */
+  /** Space between rows (and, in a grid, between cells), in px. */
   readonly gap?: number;
   readonly padding?: VirtualPadding;
+};
+
+type Props<T> = VirtualItemsProps<T> & {
+  /** A row's expected height in px, used until the row has been measured. */
+  readonly estimateSize: number;
 };
 
 export const LIST_STYLE: CSSProperties = { position: 'relative', width: '100%' };
