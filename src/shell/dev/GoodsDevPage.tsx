@@ -20,7 +20,7 @@ import { useAppService } from '@/shell/AppServiceProviders';
 import { INRootWidget } from '@/shell/INRootWidget';
 
 /** The goods a goods-selling block holds when the dock opens its add sheet. */
-const BLOCK_GOODS = [3001, 3002, 3003];
+const BLOCK_GOODS = [3024, 3021];
 
 /** Opens the goods and order pages over the home tabs, where their own entries will be; signed in only. */
 function GoodsDock() {
