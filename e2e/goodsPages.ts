@@ -27,7 +27,7 @@ export async function openGoodsList(page: Page): Promise<void> {
 /** Signs the demo merchant in and opens the pick-up scanner. */
 export async function openPickupScanner(page: Page): Promise<void> {
   await openFromDock(page, 'Pick-up');
-  await expect(page.getByText('Scan pick-up code', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pick-up code', { exact: true })).toBeVisible();
 }
 
 /** Signs the demo merchant in and opens the add sheet of a goods-selling block holding two goods. */

@@ -16,6 +16,8 @@ type Props = {
   readonly disabled: boolean;
   /** CSS border radius of the row (see `getBorder`). */
   readonly borderRadius: string;
+  /** Draws the hairline that parts this row from the one above. */
+  readonly divided: boolean;
   /** The row's tap; none leaves the row untappable. */
   readonly onTap?: (() => void) | undefined;
   readonly onMenu: () => void;
@@ -76,6 +78,7 @@ export function GoodsListItemWidget({
   selected,
   disabled,
   borderRadius,
+  divided,
   onTap,
   onMenu,
 }: Props) {
@@ -105,6 +108,8 @@ export function GoodsListItemWidget({
         ...ROW,
         borderRadius,
         background: toCss(kesto.colorTheme.cardColor),
+        // A line, not a gap: in the dark theme the page and the cards share one colour.
+        borderTop: divided ? `1px solid ${toCss(kesto.backgroundTheme.backgroundColor8)}` : undefined,
         cursor: tappable ? 'pointer' : undefined,
       }}
     >

@@ -53,7 +53,6 @@ export type GoodsListPageProps = {
 
 /** A row's estimated height before it is measured: a two-line title over the stock, price and menu lines. */
 const ROW_ESTIMATE = 96;
-const ROW_GAP = 1;
 const ROW_RADIUS = 12;
 
 /** The corners of a row, so that the rows form one rounded card: the first rounds the top, the last the bottom. */
@@ -149,7 +148,7 @@ export class GoodsListPageState extends BasePageState<GoodsListPageProps> {
 
   /** The search runs when the field loses the focus, whether or not its text changed. */
   updateKeyword(): void {
-    if (this.focusNode.hasFocus) return;
+    if (this.focusNode.hasFocus || !this.mounted) return;
     fireAndForget(this.update({ keyword: this.controller.text }), 'goods search');
   }
 
@@ -361,7 +360,6 @@ function GoodsListArea({ empty }: { readonly empty: boolean }) {
         itemKey={goodsKey}
         renderItem={renderItem}
         estimateSize={ROW_ESTIMATE}
-        gap={ROW_GAP}
         padding={{ x: 16, top: 8 }}
       />
       {/* The last row clears the add button (and the same space is kept in the chooser). */}
@@ -387,6 +385,7 @@ function GoodsListRow({ item, index }: { readonly item: GoodsListItemModel; read
       selected={selected}
       disabled={disabled}
       borderRadius={getBorder(index === 0, last)}
+      divided={index > 0}
       onTap={state.rowsTappable ? () => state.goodsListItemOnTap(item) : undefined}
       onMenu={() => state.showOperationOptions(item)}
     />

@@ -51,7 +51,8 @@ function GoodsDock() {
       aria-label={t('goods_dev_dock')}
       sx={{
         position: 'fixed',
-        top: 'calc(8px + env(safe-area-inset-top, 0px))',
+        // Over the home tabs' content, clear of the tab bar.
+        bottom: 'calc(72px + env(safe-area-inset-bottom, 0px))',
         right: 8,
         maxWidth: 'calc(100vw - 16px)',
         display: 'flex',

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { MButton } from '@/kesto/controls/MButton';
 import { ComponentStyle, MSize } from '@/kesto/theme/KestoEnums';
-import { toCss, withAlpha } from '@/kesto/theme/KColor';
-import { useKesto } from '@/kesto/theme/useKesto';
 
 /** The band's height above the bottom system inset: the fade, the large button and the space under it. */
 export const GOODS_BOTTOM_BUTTON_HEIGHT = 89;
@@ -15,8 +13,6 @@ export const GOODS_BOTTOM_BUTTON_CLEARANCE = `calc(${GOODS_BOTTOM_BUTTON_HEIGHT}
  * background, so what scrolls under it fades out. Without an action it is disabled.
  */
 export function GoodsBottomButton({ label, onTap }: { readonly label: string; readonly onTap?: () => void }) {
-  const kesto = useKesto();
-  const background = kesto.colorTheme.appBackGroundColor;
   return (
     <Box
       sx={{
@@ -29,7 +25,9 @@ export function GoodsBottomButton({ label, onTap }: { readonly label: string; re
         px: '16px',
         pt: '24px',
         pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        background: `linear-gradient(to bottom, ${toCss(withAlpha(background, 0))}, ${toCss(background)} 24px)`,
+        // Into the page's own background, whatever the theme.
+        background: (theme) =>
+          `linear-gradient(to bottom, transparent, ${theme.palette.background.default} 24px)`,
         // Only the button takes taps; the fading band lets them through to the list.
         pointerEvents: 'none',
         '& > *': { pointerEvents: 'auto' },
