@@ -38,7 +38,8 @@ function polka() {
 
 function stripes() {
   let bands = '';
-  for (let i = -20; i < 20; i++) bands += `<rect x="${i * 96}" y="-400" width="48" height="1600" fill="#2B5C8A"/>`;
+  for (let i = -20; i < 20; i++)
+    bands += `<rect x="${i * 96}" y="-400" width="48" height="1600" fill="#2B5C8A"/>`;
   return (
     `<rect width="${SIZE}" height="${SIZE}" fill="#1E3A5F"/>` +
     `<g transform="rotate(45 360 360)">${bands}</g>`
@@ -85,7 +86,8 @@ function checks() {
   let cells = '';
   for (let row = 0; row < 12; row++)
     for (let col = 0; col < 12; col++)
-      if ((row + col) % 2 === 0) cells += `<rect x="${col * 60}" y="${row * 60}" width="60" height="60" fill="#D3BDF6"/>`;
+      if ((row + col) % 2 === 0)
+        cells += `<rect x="${col * 60}" y="${row * 60}" width="60" height="60" fill="#D3BDF6"/>`;
   return `<rect width="${SIZE}" height="${SIZE}" fill="#ECE2FC"/>${cells}`;
 }
 
@@ -143,7 +145,7 @@ function frames() {
       .slice(1)
       .map((fill, i) => {
         const inset = (i + 1) * 60;
-      const side = SIZE - inset * 2;
+        const side = SIZE - inset * 2;
         return `<rect x="${inset}" y="${inset}" width="${side}" height="${side}" rx="${30 + i * 6}" fill="${fill}"/>`;
       })
       .join('')
