@@ -1,8 +1,7 @@
 // Draws the twelve share-card background pictures (src/assets/qr_bg/bg_001.png to bg_012.png) in Chromium, as
 // square SVG scenes of flat shapes: flat colours keep the pictures small. Run it again after changing a scene.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './benchBrowser.mjs';
 
 const OUT_DIR = 'src/assets/qr_bg';
 const SIZE = 720;
@@ -200,20 +199,8 @@ const scenes = [
   night,
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 mkdirSync(OUT_DIR, { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   for (const [i, scene] of scenes.entries()) {
