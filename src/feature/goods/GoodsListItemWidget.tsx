@@ -2,7 +2,6 @@ import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 import { GoodsListItemModelEtx } from '@/biz/data/goods/GoodsModelEtx';
 import type { GoodsListItemModel } from '@/biz/data/goods/GoodsModel';
 import { INPriceTextWidget } from '@/common/widget/INPriceTextWidget';
-import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -23,12 +22,18 @@ type Props = {
   readonly onMenu: () => void;
 };
 
+/**
+ * Every row is this high, divider included, whatever its title: a virtualised list whose rows all match its
+ * estimate never re-lays out the rows above the screen as new ones are measured.
+ */
+export const GOODS_ROW_HEIGHT = 112;
+
 const ROW: CSSProperties = {
+  height: GOODS_ROW_HEIGHT,
   display: 'flex',
   alignItems: 'center',
   gap: 12,
   padding: '12px 12px 12px 16px',
-  overflow: 'hidden',
   boxSizing: 'border-box',
   outlineOffset: -2,
 };
@@ -45,10 +50,19 @@ const TITLE: CSSProperties = {
   // eslint-disable-next-line @typescript-eslint/no-deprecated
   WebkitBoxOrient: 'vertical',
 };
-const TEXTS: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 };
+const TEXTS: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  gap: 4,
+};
 const BOTTOM_LINE: CSSProperties = { display: 'flex', alignItems: 'flex-end', gap: 8 };
 const NUMBERS: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 };
 const COUNTS: CSSProperties = { display: 'flex', gap: 12, flexWrap: 'wrap' };
+const COUNT: CSSProperties = { fontSize: 12, lineHeight: '16px', whiteSpace: 'nowrap' };
 const PRICE_LINE: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 };
 const MENU: CSSProperties = {
   flex: 'none',
@@ -70,7 +84,7 @@ function onKeyTap(onTap: () => void) {
 /**
  * One goods of the list: in the chooser a tick mark first, then the picture with its sold-out mark, the title,
  * stock and sold counts, the price with the off-sale tag, and outside the chooser the menu button. A list draws
- * many rows, so the row keeps to plain boxes around the kit's views.
+ * many rows, so the row keeps to plain boxes and texts, off the styling engine's path.
  */
 export function GoodsListItemWidget({
   item,
@@ -107,6 +121,8 @@ export function GoodsListItemWidget({
       style={{
         ...ROW,
         borderRadius,
+        // Only a rounded row clips its content to its corners.
+        overflow: borderRadius === '0px 0px 0px 0px' ? undefined : 'hidden',
         background: toCss(kesto.colorTheme.cardColor),
         // A line, not a gap: in the dark theme the page and the cards share one colour.
         borderTop: divided ? `1px solid ${toCss(kesto.backgroundTheme.backgroundColor8)}` : undefined,
@@ -120,18 +136,12 @@ export function GoodsListItemWidget({
         <div style={BOTTOM_LINE}>
           <div style={NUMBERS}>
             <div style={COUNTS}>
-              <MText
-                text={t('4015a3194428440bbf2a758933ae4886', { count: stock })}
-                contentTextSize={12}
-                color={grey}
-                sx={{ py: '2px' }}
-              />
-              <MText
-                text={t('c005e6af71ee468daa9a9244f5909c83', { count: String(item.soldNum ?? 0) })}
-                contentTextSize={12}
-                color={grey}
-                sx={{ py: '2px' }}
-              />
+              <span style={{ ...COUNT, color: toCss(grey) }}>
+                {t('4015a3194428440bbf2a758933ae4886', { count: stock })}
+              </span>
+              <span style={{ ...COUNT, color: toCss(grey) }}>
+                {t('c005e6af71ee468daa9a9244f5909c83', { count: String(item.soldNum ?? 0) })}
+              </span>
             </div>
             <div style={PRICE_LINE}>
               <INPriceTextWidget amount={item.minPrice ?? 0} />

@@ -8,10 +8,12 @@ import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { callLog, faults, server, useStandInBackend } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
+import { Clipboard, FakeClipboard } from '@/platform/Clipboard';
 import { getBorder, GoodsListPage } from './GoodsListPage';
 import type { GoodsListPageProps } from './GoodsListPage';
 import { GoodsRoutes } from './GoodsRoutes';
 import type { GoodsDetailArgs } from './GoodsRoutes';
+import { GoodsUtil } from './GoodsUtil';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -108,6 +110,7 @@ describe('the action menu', () => {
     await openMenu('Sticker pack 3');
     expect(menuItems()).toEqual([
       t('goods.list.on_shelf'),
+      t('share'),
       t('645dbc5504e722a30896486085a06b32'),
       t('2f4aaddde33c9b93c36fd2503f3d122b'),
       t('common_cancel'),
@@ -136,6 +139,21 @@ describe('the action menu', () => {
       { goodsId: 3024, isSimple: false },
       { goodsId: 3023, isSimple: false },
     ]);
+  });
+
+  it("shares the goods' public link", async () => {
+    const clipboard = new FakeClipboard();
+    Clipboard.setImplementation(clipboard);
+    try {
+      await openList();
+      await openMenu('Coaching call 3');
+      await userEvent.click(screen.getByRole('button', { name: t('share') }));
+      await userEvent.click(await screen.findByRole('button', { name: t('9934f60a153f4520a029227c9cd97eb2') }));
+      expect(await bed.toast()).toBe(t('3b06db604e14437ab385f007d5f42fb1'));
+      expect(clipboard.copied).toEqual([GoodsUtil.seoLink(7001, 'coaching-call-3')]);
+    } finally {
+      Clipboard.setImplementation(undefined);
+    }
   });
 
   it.each([

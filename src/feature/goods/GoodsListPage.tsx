@@ -36,7 +36,7 @@ import { injection } from '@/plexo/Repository';
 import { GoodsListControl } from './GoodsListControl';
 import type { GoodsListParamUpdate } from './GoodsListControl';
 import { GoodsListFilterPage } from './GoodsListFilterPage';
-import { GoodsListItemWidget } from './GoodsListItemWidget';
+import { GOODS_ROW_HEIGHT, GoodsListItemWidget } from './GoodsListItemWidget';
 import { GoodsListSortPage } from './GoodsListSortPage';
 import { GoodsRoutes } from './GoodsRoutes';
 import { GoodsSortTypeExt } from './GoodsSortType';
@@ -51,8 +51,6 @@ export type GoodsListPageProps = {
   readonly chooseLimit?: number | null | undefined;
 };
 
-/** A row's estimated height before it is measured: a two-line title over the stock, price and menu lines. */
-const ROW_ESTIMATE = 96;
 const ROW_RADIUS = 12;
 
 /** The corners of a row, so that the rows form one rounded card: the first rounds the top, the last the bottom. */
@@ -166,7 +164,7 @@ export class GoodsListPageState extends BasePageState<GoodsListPageProps> {
 
   _showSort(): void {
     const { param } = this.control;
-    this.showSlide((close) => (
+    this.showSlide(i18nStr('c360e994dbcffdf31e86d2d8875370e1'), (close) => (
       <GoodsListSortPage
         sort={param.sort ?? ''}
         sortBy={param.sortBy ?? ''}
@@ -178,7 +176,7 @@ export class GoodsListPageState extends BasePageState<GoodsListPageProps> {
 
   _showFilter(): void {
     const { param } = this.control;
-    this.showSlide((close) => (
+    this.showSlide(i18nStr('goods.filter.by'), (close) => (
       <GoodsListFilterPage
         goodsStatus={param.goodsStatus}
         goodsFeatureTypes={param.goodsFeatureTypes}
@@ -189,13 +187,13 @@ export class GoodsListPageState extends BasePageState<GoodsListPageProps> {
   }
 
   /** Opens a filter or sort page in its slide-in panel; `close` removes exactly that panel. */
-  private showSlide(build: (close: () => void) => ReactNode): void {
+  private showSlide(label: string, build: (close: () => void) => ReactNode): void {
     const { navigator } = this.context;
     let route: INRoute | null = null;
     const close = () => {
       if (route) navigator.removeRoute(route);
     };
-    route = new SlideRoute(() => build(close));
+    route = new SlideRoute(() => build(close), {}, { label });
     fireAndForget(navigator.push(route), 'goods list panel');
   }
 
@@ -359,7 +357,7 @@ function GoodsListArea({ empty }: { readonly empty: boolean }) {
         items={control.items}
         itemKey={goodsKey}
         renderItem={renderItem}
-        estimateSize={ROW_ESTIMATE}
+        estimateSize={GOODS_ROW_HEIGHT}
         padding={{ x: 16, top: 8 }}
       />
       {/* The last row clears the add button (and the same space is kept in the chooser). */}

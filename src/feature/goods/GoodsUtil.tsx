@@ -15,6 +15,7 @@ import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastTitleAction, ToastTitleActionStyle } from '@/morvane_base/feedback/ToastTitleAction';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr } from '@/morvane_base/util/i18n';
+import { QrShareUtil } from '@/qr_ext/QrShareUtil';
 import { injection } from '@/plexo/Repository';
 import { ChooseGoodsWidget } from './ChooseGoodsWidget';
 import { GoodsRoutes } from './GoodsRoutes';
@@ -90,6 +91,7 @@ export class GoodsUtil {
   ): Promise<void> {
     const goodsId = goods.goodsId ?? 0;
     const status = GoodsStatusEnum.formString(goods.goodsStatusStr ?? '');
+    const handle = goods.handle ?? '';
     const openDetail = GoodsRoutes.openGoodsDetail;
     const actions: ToastTitleAction[] = [];
     if (hasEdit && openDetail) {
@@ -102,6 +104,12 @@ export class GoodsUtil {
     actions.push(
       new ToastTitleAction(i18nStr(status === 'up' ? 'goods.list.off_shelf' : 'goods.list.on_shelf'), () =>
         fireAndForget(changeGoodsStatus(goods, status), 'goods status change'),
+      ),
+      new ToastTitleAction(i18nStr('share'), () =>
+        fireAndForget(
+          QrShareUtil.showGoodsUriShareSheet(context, GoodsUtil.seoLink(shopId, handle)),
+          'goods share',
+        ),
       ),
       new ToastTitleAction(i18nStr('645dbc5504e722a30896486085a06b32'), () =>
         fireAndForget(GoodsRoutes.openGoodsPreview(context, goods, hasEdit), 'goods preview'),

@@ -11,6 +11,9 @@ type Props = {
   readonly borderRadius?: number;
 };
 
+/** The faint box a picture stands in until it has loaded (a failed one gets the image view's own). */
+const WAITING = { width: '100%', height: '100%', background: 'rgba(158, 158, 158, 0.2)' } as const;
+
 const SOLD_OUT_PLATE = {
   position: 'absolute',
   left: '50%',
@@ -46,7 +49,14 @@ export function GoodsImageWithStatusWidget({ url, isSoldOut, size = 64, borderRa
         overflow: 'hidden',
       }}
     >
-      <INNetworkImage url={url} width={size} height={size} fit="cover" borderRadius={borderRadius} />
+      <INNetworkImage
+        url={url}
+        width={size}
+        height={size}
+        fit="cover"
+        // The frame around it rounds the corners: one rounded clip, not two.
+        placeholder={<div style={WAITING} />}
+      />
       {isSoldOut ? <span style={SOLD_OUT_PLATE}>{t('goods.tips.none_sales')}</span> : null}
     </div>
   );
