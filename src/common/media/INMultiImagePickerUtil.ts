@@ -3,6 +3,7 @@ import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { i18nStr } from '@/morvane_base/util/i18n';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 import { FileStore } from '@/platform/FileStore';
+import type { FileStorePort } from '@/platform/FileStore';
 import { ImageCodec } from '@/platform/ImageCodec';
 import { localFileOf } from '@/platform/LocalFile';
 import type { LocalFile } from '@/platform/LocalFile';
@@ -16,10 +17,13 @@ const _EmptyAction: _ClearAction = { clear: () => Promise.resolve() };
 
 /** A temporary copy of a picture, removed once its user is done with it. */
 class _DeleteCacheFileAction implements _ClearAction {
-  constructor(private readonly path: string) {}
+  constructor(
+    private readonly path: string,
+    private readonly store: FileStorePort,
+  ) {}
 
   async clear(): Promise<void> {
-    const store = FileStore.current;
+    const { store } = this;
     if (!(await store.exists(this.path))) throw INBizError.fileNotExist();
     try {
       await store.delete(this.path);
@@ -77,6 +81,6 @@ export class INMultiImagePickerUtil {
     const name = `${StringUtil.uuid()}.jpeg`;
     const path = `${await store.tempDir()}/${name}`;
     await store.write(path, jpeg, 'image/jpeg');
-    return new INMultiImageBean(localFileOf(name, jpeg, 'image/jpeg'), new _DeleteCacheFileAction(path));
+    return new INMultiImageBean(localFileOf(name, jpeg, 'image/jpeg'), new _DeleteCacheFileAction(path, store));
   }
 }
