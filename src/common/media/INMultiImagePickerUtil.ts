@@ -81,6 +81,9 @@ export class INMultiImagePickerUtil {
     const name = `${StringUtil.uuid()}.jpeg`;
     const path = `${await store.tempDir()}/${name}`;
     await store.write(path, jpeg, 'image/jpeg');
-    return new INMultiImageBean(localFileOf(name, jpeg, 'image/jpeg'), new _DeleteCacheFileAction(path, store));
+    return new INMultiImageBean(
+      localFileOf(name, jpeg, 'image/jpeg'),
+      new _DeleteCacheFileAction(path, store),
+    );
   }
 }
