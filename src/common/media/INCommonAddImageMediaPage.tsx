@@ -26,7 +26,7 @@ import { INMediaUploadModel, INMediaUploadType, INUploadImageType } from './INMe
 import { INMultiImagePickerUtil } from './INMultiImagePickerUtil';
 import { mediaErrorText } from './mediaErrorText';
 import { popToMediaLibrary } from './mediaLibraryRoute';
-import { FolderCard, MediaCard, MediaConfirmAction, openFolderDrawer } from './mediaPageParts';
+import { FolderCard, MediaCard, MediaConfirmAction, MediaPageBody, openFolderDrawer } from './mediaPageParts';
 
 export type INCommonAddImageMediaPageProps = {
   /** The library's folders. */
@@ -203,7 +203,7 @@ function AddImageBody() {
   const control = useProvided(INCommonAddImageMediaControl);
   const t = useI18n();
   return (
-    <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <MediaPageBody>
       <MediaCard title={t('choose_upload_method')}>
         <Box role="radiogroup" aria-label={t('choose_upload_method')}>
           <SourceRow type={INUploadImageType.local} label={t('local_upload')} />
@@ -224,7 +224,7 @@ function AddImageBody() {
           />
         </MediaCard>
       )}
-    </Box>
+    </MediaPageBody>
   );
 }
 

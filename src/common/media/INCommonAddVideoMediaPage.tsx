@@ -25,7 +25,7 @@ import { MediaPicker } from '@/platform/MediaPicker';
 import { getVideoName, INCommonAddVideoMediaControl } from './INCommonAddVideoMediaControl';
 import { INUploadStatus } from './INMediaUploadModel';
 import { popToMediaLibrary } from './mediaLibraryRoute';
-import { FolderCard, MediaCard, MediaConfirmAction, openFolderDrawer } from './mediaPageParts';
+import { FolderCard, MediaCard, MediaConfirmAction, MediaPageBody, openFolderDrawer } from './mediaPageParts';
 
 export type INCommonAddVideoMediaPageProps = {
   /** The library's folders. */
@@ -164,7 +164,7 @@ function AddVideoBody() {
   const kesto = useKesto();
   const t = useI18n();
   return (
-    <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <MediaPageBody>
       <FolderCard folder={control.group} onTap={() => state._getGroupPage()} />
       <MediaCard title={t('local_upload')}>
         <MText
@@ -186,7 +186,7 @@ function AddVideoBody() {
           <CoverTile />
         </Tile>
       </MediaCard>
-    </Box>
+    </MediaPageBody>
   );
 }
 

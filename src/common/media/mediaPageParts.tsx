@@ -37,6 +37,26 @@ export function openFolderDrawer(
   );
 }
 
+/** The add pages' body: their cards, 12 apart, on the app background (the cards stand out in both themes). */
+export function MediaPageBody({ children }: { readonly children: ReactNode }) {
+  const kesto = useKesto();
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        p: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        bgcolor: toCss(kesto.colorTheme.appBackGroundColor),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** A card of the add pages: a heading and what it holds. */
 export function MediaCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const kesto = useKesto();
