@@ -144,7 +144,7 @@ function Showcase() {
     void startDevServices().then(setSignedIn, () => setSignedIn(false));
   }, []);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: toCss(kesto.colorTheme.appBackGroundColor) }}>
       <Box sx={{ p: '12px', maxWidth: 600, mx: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '12px' }}>
           <MText
