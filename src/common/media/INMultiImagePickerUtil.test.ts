@@ -1,4 +1,4 @@
-import type { INBizError} from '@/biz/in_error_code/INBizError';
+import type { INBizError } from '@/biz/in_error_code/INBizError';
 import { INErrorCode } from '@/biz/in_error_code/INBizError';
 import { FileStore, MemoryFileStore } from '@/platform/FileStore';
 import { FakeImageCodec, ImageCodec } from '@/platform/ImageCodec';
