@@ -7,15 +7,11 @@ import type { DCContactListType } from '@/biz/data/decoration/DCContactListType'
 import { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
 import type { DCCardShapeStyle, DCCardStyle, DCGapStyleEnum } from '@/biz/data/decoration/DCPageStyleModel';
 import type { DCSocialMediaType } from '@/biz/data/decoration/DCUtil';
-import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import { INAccountService } from '@/biz/service/INAccountService';
-import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
-import { registerBizServices } from '@/biz/service/registerBizServices';
 import { KestoThemeProvider, MButton, MSwitch, MText, useKesto } from '@/kesto';
 import type { Argb, KestoMode } from '@/kesto';
 import { argbText } from '@/kesto/theme/KColor';
-import { EnvService } from '@/morvane_base/base/EnvService';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { INFeedback } from '@/morvane_base/feedback/INFeedback';
 import { LoadingLayer } from '@/morvane_base/feedback/LoadingLayer';
@@ -55,22 +51,11 @@ import { INSelectedColorWidget } from '@/common/decoration/INSelectedColorWidget
 import { INSelectedIconsWidget } from '@/common/decoration/INSelectedIconsWidget';
 import { INSelectedImageWidget } from '@/common/decoration/INSelectedImageWidget';
 import { INSelectedVideoWidget } from '@/common/decoration/INSelectedVideoWidget';
+import { startDevServices } from './startDevServices';
 
 const mode = new ValueNotifier<KestoMode>(
   new URLSearchParams(location.search).get('theme') === 'dark' ? 'dark' : 'light',
 );
-
-/** Signs in with the services, as the app's own start would have. */
-async function startServices(): Promise<boolean> {
-  registerBizServices();
-  await setupINNetwork({
-    env: injection(EnvService),
-    localeService: injection(INLocaleService),
-    accountService: injection(INAccountService),
-  });
-  await injection(INLocaleService).loadCacheLocale();
-  return injection(INAccountService).isLoggedIn();
-}
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const kesto = useKesto();
@@ -445,7 +430,7 @@ function Showcase() {
   useListenable(mode);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
   useEffect(() => {
-    void startServices().then(setSignedIn, () => setSignedIn(false));
+    void startDevServices().then(setSignedIn, () => setSignedIn(false));
   }, []);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
