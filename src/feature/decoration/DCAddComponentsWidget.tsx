@@ -209,7 +209,7 @@ function EntryTile({
       >
         <KIcon name={entry.iconName} size={22} color={ink} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <MText
           text={title}
           contentTextSize={14}

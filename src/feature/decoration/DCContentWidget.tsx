@@ -124,7 +124,12 @@ function Body({ control }: { readonly control: DecorationPageControl }) {
             gap={8}
             onReorder={(items, from, to) => DCEditComponentMixin.move(items[to]?.id ?? null, from, to)}
             renderItem={(component, index) => (
-              <SelectedContentItem component={component} index={index} control={control} />
+              <SelectedContentItem
+                component={component}
+                index={index}
+                control={control}
+                notSaved={failed.includes(DCSaveTarget.component(component.id ?? ''))}
+              />
             )}
           />
         ) : (
@@ -229,6 +234,7 @@ type SelectedItemProps = {
   readonly component: DCPageComponentsModel;
   readonly index: number;
   readonly control: DecorationPageControl;
+  readonly notSaved: boolean;
 };
 
 /** A row in edit mode: the drag handle and name, then copy, delete and the visibility switch. */
@@ -236,6 +242,7 @@ const SelectedContentItem = memo(function SelectedContentItem({
   component,
   index,
   control,
+  notSaved,
 }: SelectedItemProps) {
   const kesto = useKesto();
   const t = useI18n();
@@ -257,6 +264,7 @@ const SelectedContentItem = memo(function SelectedContentItem({
       <KIcon name="ic_xitong_paixu.svg" size={20} color={kesto.textTheme.textColor56} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <RowName component={component} />
+        {notSaved ? <Warning text={t('dc_not_saved')} /> : null}
       </Box>
       <INIconButton
         icon={new SvgIcon('ic_caozuo_fuzhi.svg')}
