@@ -306,6 +306,18 @@ describe('opening a page', () => {
     expect(ids(control._models)).toEqual(shown);
   });
 
+  it('re-sent subscribe settings are written over the stored ones: keys the app does not read stay', async () => {
+    callLog.clear();
+    const control = createControl(DecorationPageControl, EVERY_TYPE);
+    await control.initPage();
+    await control.saves.whenIdle();
+    const [save] = bodies('saveMobShopDesignComponent');
+    expect(save?.componentId).toBe(`d${EVERY_TYPE}csub`);
+    const saved = save?.componentData as JsonObject;
+    expect(saved.abTest).toBe('b');
+    expect((saved.data as JsonObject).doubleOptIn).toBe(true);
+  });
+
   it.each([
     { what: 'with subscribe settings re-sends them', design: EVERY_TYPE, routes: ['saveSubscribeCfg'] },
     { what: 'without subscribe settings sends none', design: DEMO, routes: [] },
