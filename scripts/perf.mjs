@@ -1,40 +1,16 @@
 // Start-up performance: a production build on the stand-in backend, in Chromium with 4x CPU slowdown.
 // Prints the time from navigation to the interactive home tab bar (median of several returning starts) and the
 // size, gzip, of the app's JavaScript loaded until then.
-import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { buildStandIn, launchChromium, servePreview } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/perf';
 const PORT = 4180;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function build() {
-  execFileSync(
-    'node_modules/.bin/vite',
-    ['build', '--outDir', OUT_DIR, '--mode', 'standin', '--manifest', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_MSW: '1' },
-    },
-  );
-}
 
 /** The chunks of the stand-in backend (MSW, handlers, fixtures): a release build has none of them. */
 function standInChunks() {
@@ -56,18 +32,6 @@ function gzipOf(paths) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { files: paths.length, raw, gzip };
-}
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(ORIGIN)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('preview server did not start');
 }
 
 /** Notes when the home tab bar is first drawn, and then when the page can next paint (it answers input). */
@@ -115,35 +79,11 @@ async function measure(browser, storageState) {
 }
 
 async function main() {
-  build();
+  buildStandIn(OUT_DIR, ['--manifest']);
   const skipped = standInChunks();
-  const server = spawn(
-    'node_modules/.bin/vite',
-    // Another preview of this project (a browser test run) may be up on its own port.
-    [
-      'preview',
-      '--outDir',
-      OUT_DIR,
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    { stdio: 'ignore' },
-  );
+  const server = await servePreview(OUT_DIR, PORT);
   try {
-    await waitForServer();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    const browser = await launchChromium();
     try {
       // A first start, to give the consent once; the measured runs are returning starts with an empty cache.
       const first = await browser.newContext();
@@ -174,7 +114,7 @@ async function main() {
       await browser.close();
     }
   } finally {
-    server.kill();
+    server.stop();
   }
 }
 

@@ -4,6 +4,7 @@ import { callLog } from './callLog';
 import { faults } from './dispatcher';
 import { handlers } from './handlers';
 import { IndexedDbStoreStorage } from './IndexedDbStoreStorage';
+import { standInSeeds } from './standInSeeds';
 import { StorePersistence } from './StorePersistence';
 
 export const worker = setupWorker(...handlers());
@@ -24,7 +25,9 @@ const controls = {
     callLog.clear();
     await persistence.reset();
   },
-  // Further groups of controls (seed data, say) are added here, each from a file of its own.
+  /** Seed data: N goods, customers or pictures in a folder of the demo shop. */
+  seed: standInSeeds,
+  // Further groups of controls are added here, each from a file of its own.
 };
 
 export type StandInControls = typeof controls;

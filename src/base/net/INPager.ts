@@ -1,4 +1,5 @@
 import { isJsonObject, JsonTypeError, listCodec } from '@/morvane_base/codec';
+import type { PageReply } from '@/morvane_base/control/PageCommand';
 import { INPaginator } from './INPaginator';
 
 /**
@@ -46,4 +47,12 @@ export class INPager<T> {
     }
     return new INPager(paginator, items);
   }
+
+  /** This page as a `PageCommand` fetch gives it: the items (none when absent) with the list's total count. */
+  toPageReply(): PageReply<T, INPagerTotal> {
+    return { items: this.items ?? [], meta: { totalCount: this.paginator?.totalCount ?? null } };
+  }
 }
+
+/** The reply value paged lists keep: the number of records matching the request, null when the reply has none. */
+export type INPagerTotal = { readonly totalCount: number | null };

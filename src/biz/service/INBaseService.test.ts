@@ -53,14 +53,16 @@ afterEach(() => Logger.installPrinter(undefined));
 
 describe('reading replies', () => {
   it.each([
-    { data: null, paginator: null, items: null },
-    { data: { items: null }, paginator: null, items: null },
+    { data: null, paginator: null, items: null, total: null },
+    { data: { items: null }, paginator: null, items: null, total: null },
+    { data: { paginator: { page: 2 } }, paginator: { page: 2 }, items: null, total: null },
     {
       data: { paginator: { pageSize: 20, page: 1, totalCount: 1 }, items: [{ id: 7, name: 'Cap' }] },
       paginator: { pageSize: 20, page: 1, totalCount: 1 },
       items: [{ id: 7, name: 'Cap' }],
+      total: 1,
     },
-  ])('reads a page of $data', async ({ data, paginator, items }) => {
+  ])('reads a page of $data', async ({ data, paginator, items, total }) => {
     reply = data;
     const page = await createService(ItemService).searchItems();
     if (data === null) {
@@ -69,6 +71,10 @@ describe('reading replies', () => {
     }
     expect(page?.paginator?.toJson() ?? null).toEqual(paginator);
     expect(page?.items?.map((i) => i.toJson()) ?? null).toEqual(items);
+    // As a page command keeps it: no items is an empty page, no count is no total.
+    const asPage = page?.toPageReply();
+    expect(asPage?.items.map((i) => i.toJson())).toEqual(items ?? []);
+    expect(asPage?.meta).toEqual({ totalCount: total });
   });
 
   it.each([

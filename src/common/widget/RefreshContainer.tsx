@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -28,6 +37,27 @@ type Props = {
 
 type Phase = 'idle' | 'pulling' | 'refreshing' | 'settling';
 
+/** What a list inside the container needs of it: the scroller it scrolls in, and a way to ask for the next page. */
+export type RefreshScroller = {
+  /** The scrolling element; null until it is mounted. */
+  readonly scroller: HTMLElement | null;
+  /** The box around the list, below the pull indicator; null until it is mounted. */
+  readonly content: HTMLElement | null;
+  /** Loads the next page unless loading more is off, a load runs or the list has ended. */
+  readonly requestLoad: () => void;
+  /** A next page is loading; a list checks again whether it needs one when this turns false. */
+  readonly loadingMore: boolean;
+};
+
+const RefreshScrollerContext = createContext<RefreshScroller | null>(null);
+
+/** The scroller of the `RefreshContainer` around the calling view; virtualised lists scroll in it. */
+export function useRefreshScroller(): RefreshScroller {
+  const value = useContext(RefreshScrollerContext);
+  if (!value) throw new Error('A virtualised list must sit inside a RefreshContainer');
+  return value;
+}
+
 /**
  * Pull down to refresh and reach the end to load more, around a list; told the list is empty it shows an empty
  * view that fills the height and can still be pulled.
@@ -42,7 +72,10 @@ export function RefreshContainer({
 }: Props) {
   const kesto = useKesto();
   const t = useI18n();
-  const scroller = useRef<HTMLDivElement>(null);
+  // Elements in state, not refs: the lists inside need them once mounted, and refs of an outer element are set
+  // only after the inner views' layout effects ran.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -84,6 +117,15 @@ export function RefreshContainer({
     }
   }, [onLoad, noMore]);
 
+  const latestLoadMore = useRef(loadMore);
+  useEffect(() => {
+    latestLoadMore.current = loadMore;
+  }, [loadMore]);
+  const scrollerContext = useMemo<RefreshScroller>(
+    () => ({ scroller, content, loadingMore, requestLoad: () => void latestLoadMore.current() }),
+    [scroller, content, loadingMore],
+  );
+
   useEffect(() => {
     const target = sentinel.current;
     if (!target || !onLoad || isEmpty || typeof IntersectionObserver === 'undefined') return;
@@ -95,7 +137,7 @@ export function RefreshContainer({
   }, [loadMore, onLoad, isEmpty]);
 
   const onPointerDown = (e: ReactPointerEvent) => {
-    if (!onRefresh || phase !== 'idle' || (scroller.current?.scrollTop ?? 0) > 0) return;
+    if (!onRefresh || phase !== 'idle' || (scroller?.scrollTop ?? 0) > 0) return;
     start.current = e.clientY;
   };
   const onPointerMove = (e: ReactPointerEvent) => {
@@ -118,7 +160,7 @@ export function RefreshContainer({
   const offset = busy ? 48 : Math.min(pull, REFRESH_TRIGGER_PX * 1.5) * 0.5;
   return (
     <Box
-      ref={scroller}
+      ref={setScroller}
       data-testid="refresh-container"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -129,6 +171,9 @@ export function RefreshContainer({
         height: '100%',
         overflowY: 'auto',
         overscrollBehavior: 'none',
+        // The footer and the sentinel move down when a page arrives; anchoring the scroll to them would carry the
+        // merchant to the new end, which loads the next page, and so on to the end of the list.
+        overflowAnchor: 'none',
         touchAction: 'pan-y',
         position: 'relative',
       }}
@@ -163,7 +208,9 @@ export function RefreshContainer({
         </Box>
       ) : (
         <>
-          {children}
+          <RefreshScrollerContext value={scrollerContext}>
+            <div ref={setContent}>{children}</div>
+          </RefreshScrollerContext>
           {onLoad && !noMore ? <Box ref={sentinel} sx={{ height: 1 }} /> : null}
           {loadingMore ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>

@@ -15,14 +15,16 @@ export function refuse(failure: { code: number; message: string }): never {
   throw new StandInFailure(failure.code, failure.message);
 }
 
+/** A shop's value of a store slice: for the shop of a call, or for a shop named by its id (the seed controls). */
+export type PerShopSlice<T> = ((request: StandInRequest) => T) & { forShop(sqvId: number): T };
+
 /**
- * A store slice holding one value per shop, made from `seed` the first time a call of that shop reads it. The
- * returned reader needs the call's shop token (a call without one gets the token error).
+ * A store slice holding one value per shop, made from `seed` the first time that shop's value is read. Read for
+ * a call, it needs the call's shop token (a call without one gets the token error).
  */
-export function perShopSlice<T>(key: string, seed: (sqvId: number) => T): (request: StandInRequest) => T {
+export function perShopSlice<T>(key: string, seed: (sqvId: number) => T): PerShopSlice<T> {
   const slice = defineSlice(key, () => new Map<number, T>());
-  return (request) => {
-    const { sqvId } = requireShop(request);
+  const forShop = (sqvId: number): T => {
     const shops = slice();
     let data = shops.get(sqvId);
     if (data === undefined) {
@@ -32,6 +34,7 @@ export function perShopSlice<T>(key: string, seed: (sqvId: number) => T): (reque
     }
     return data;
   };
+  return Object.assign((request: StandInRequest) => forShop(requireShop(request).sqvId), { forShop });
 }
 
 /** An integer parameter of the body, or null when absent; any other type is a bad parameter. */

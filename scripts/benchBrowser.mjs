@@ -1,0 +1,71 @@
+// What the browser scripts share: the stand-in build, its preview server and Debian's chromium.
+import { execFileSync, spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+/** Debian's chromium from PATH, or the CHROMIUM_PATH setting; never a downloaded browser. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** The stand-in build (minified, as released, plus the stand-in backend) into `outDir`. */
+export function buildStandIn(outDir, extraArgs = []) {
+  execFileSync(
+    'node_modules/.bin/vite',
+    ['build', '--outDir', outDir, '--mode', 'standin', ...extraArgs, '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_MSW: '1' },
+    },
+  );
+}
+
+/** Serves `outDir` on `port` until `stop`; resolves once it answers. */
+export async function servePreview(outDir, port) {
+  const origin = `http://127.0.0.1:${port}`;
+  const server = spawn(
+    'node_modules/.bin/vite',
+    // Another preview of this project (a browser test run) may be up on its own port.
+    [
+      'preview',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
+    { stdio: 'ignore' },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(origin)).ok) return { origin, stop: () => server.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error('preview server did not start');
+}
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}

@@ -1,0 +1,147 @@
+// Long-list scrolling: the stand-in build in Chromium at 412x915 with 4x CPU slowdown. Seeds 10,000 stand-in
+// customers, pages them all into the virtualised list of the development page (`?dev=vlist`, the customer service
+// and the page command), scrolls three stretches of the list and prints the rows in the DOM and the frame times.
+import { buildStandIn, launchChromium, servePreview } from './benchBrowser.mjs';
+
+const OUT_DIR = 'dist/listbench';
+const PORT = 4181;
+const ROWS = 10_000;
+const CPU_SLOWDOWN = 4;
+/** A fast fling: px a frame, and frames a stretch. */
+const STEP_PX = 40;
+const FRAMES = 240;
+const RUNS = 3;
+/** Where the three stretches start, as a share of the list's length. */
+const STRETCHES = [0, 0.5, 0.9];
+/** The list's overscan: rows beyond the screen on each side. */
+const OVERSCAN = 4;
+// The stand-in's demo merchant.
+const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
+
+/**
+ * Runs in the page: scrolls the list `frames` frames by `step` px from `start` (a share of its length) and gives,
+ * for each frame, the main thread's work (from the frame's scroll event to after its paint), the time since the
+ * previous frame and the rows in the DOM.
+ */
+function scrollStretch({ start, step, frames }) {
+  const list = document.querySelector('[data-testid="refresh-container"]');
+  list.scrollTop = start * (list.scrollHeight - list.clientHeight);
+  const work = [];
+  const intervals = [];
+  const rows = [];
+  let frameStart = null;
+  let last = null;
+  let count = 0;
+  const onScroll = () => {
+    frameStart ??= performance.now();
+  };
+  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    if (frameStart !== null) work.push(performance.now() - frameStart);
+    frameStart = null;
+    rows.push(list.querySelectorAll('[role="listitem"]').length);
+  };
+  return new Promise((resolve) => {
+    const tick = (time) => {
+      frameStart ??= performance.now();
+      if (last !== null) intervals.push(time - last);
+      last = time;
+      if (count++ === frames) {
+        document.removeEventListener('scroll', onScroll, { capture: true });
+        afterPaint.port1.close();
+        resolve({ work, intervals, rows, rowHeight: list.querySelector('[role="listitem"]').offsetHeight });
+        return;
+      }
+      list.scrollTop += step;
+      afterPaint.port2.postMessage(null);
+      requestAnimationFrame(tick);
+    };
+    // Two frames to settle after the jump, then the stretch.
+    requestAnimationFrame(() => requestAnimationFrame(tick));
+  });
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function main() {
+  buildStandIn(OUT_DIR);
+  const server = await servePreview(OUT_DIR, PORT);
+  try {
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`${server.origin}/?dev=vlist`);
+      await page.waitForFunction(() => window.__standIn !== undefined, null, { timeout: 60_000 });
+      await page.evaluate((rows) => window.__standIn.seed.customers(rows), ROWS);
+      await page.getByLabel('E-mail').fill(DEMO.email);
+      await page.getByLabel('Password').fill(DEMO.password);
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.getByText(`Customers (${ROWS})`).waitFor({ timeout: 60_000 });
+
+      const loadStart = Date.now();
+      await page.getByRole('button', { name: 'Load all pages' }).click();
+      await page.getByTestId('vlist-loaded').getByText(`${ROWS} loaded`).waitFor({ timeout: 600_000 });
+      const loadSeconds = (Date.now() - loadStart) / 1000;
+
+      // The machine's load moves single runs a lot: the stretches are scrolled in several runs, and the median
+      // run is reported.
+      const runs = [];
+      const rows = [];
+      let rowHeight = 0;
+      for (let run = 0; run < RUNS; run++) {
+        const work = [];
+        const intervals = [];
+        for (const start of STRETCHES) {
+          const stretch = await page.evaluate(scrollStretch, { start, step: STEP_PX, frames: FRAMES });
+          work.push(...stretch.work);
+          intervals.push(...stretch.intervals);
+          rows.push(...stretch.rows);
+          rowHeight = stretch.rowHeight;
+        }
+        runs.push({
+          p95: percentile(work, 95),
+          median: percentile(work, 50),
+          intervalP95: percentile(intervals, 95),
+          slow: intervals.filter((ms) => ms > 25).length,
+          frames: intervals.length,
+        });
+      }
+      const viewport = await page.getByTestId('refresh-container').evaluate((el) => el.clientHeight);
+      const visible = Math.ceil(viewport / rowHeight) + 1;
+      runs.sort((a, b) => a.p95 - b.p95);
+      const median = runs[Math.floor(runs.length / 2)];
+      const ms = (value) => `${value.toFixed(1)} ms`;
+
+      console.log(
+        `${ROWS} stand-in rows (${ROWS / 20} pages) loaded in ${loadSeconds.toFixed(1)} s; ${CPU_SLOWDOWN}x CPU slowdown, 412x915`,
+      );
+      console.log(
+        `rows in the DOM while scrolling: at most ${Math.max(...rows)} (median ${percentile(rows, 50)}); on screen ${visible} (${rowHeight} px rows in ${viewport} px) plus ${2 * OVERSCAN} overscan = ${visible + 2 * OVERSCAN}`,
+      );
+      console.log(
+        `frame time, main thread, p95 (median of ${RUNS} runs of ${STRETCHES.length} stretches x ${FRAMES} frames at ${STEP_PX} px a frame): ${ms(median.p95)} (runs ${runs.map((r) => ms(r.p95)).join(', ')}); median frame ${ms(median.median)}`,
+      );
+      console.log(
+        `frame interval, p95: ${ms(median.intervalP95)}; frames over 25 ms: ${median.slow} of ${median.frames}`,
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.stop();
+  }
+}
+
+await main();
