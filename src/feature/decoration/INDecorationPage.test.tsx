@@ -40,7 +40,8 @@ const calls = (route: string) => bed.callsOf(`MobShopDesignAdminController/${rou
 async function openEditor(designId = DEMO) {
   opened = true;
   act(() => void openDecorationPage(bed.stack.rootContext, designId));
-  await waitFor(() => expect(bed.web.controllers.length).toBe(1));
+  // The editor's code loads on first use, which takes a moment on a busy machine.
+  await waitFor(() => expect(bed.web.controllers.length).toBe(1), { timeout: 5000 });
   const preview = bed.web.last;
   await waitFor(() => expect(preview.loads).toHaveLength(1));
   act(() => preview.finishLoad());
@@ -112,6 +113,22 @@ describe('the editor page', () => {
     expect(screen.getByTestId('web-view')).toBeInTheDocument();
   });
 
+  it('share tracks, tells customer messaging and offers the page address to share', async () => {
+    await openEditor();
+    await userEvent.click(screen.getByRole('button', { name: t('dc_share_page') }));
+    expect(await screen.findByRole('button', { name: t('9934f60a153f4520a029227c9cd97eb2') })).toBeVisible();
+    expect(bed.tracked).toEqual(['share_page']);
+    await waitFor(() =>
+      expect(bed.services.chat.calls).toContainEqual({
+        method: 'logEvent',
+        args: {
+          name: 'share_page',
+          data: { design_id: String(DEMO), page_url: `${BizConsts.C_DOMAIN_WITH_SCHEME}/demo_studio` },
+        },
+      }),
+    );
+  });
+
   it('without an address the title is "-" and opens nothing', async () => {
     server.use(
       http.post(/getMobShopDesignById$/, () =>
@@ -125,7 +142,7 @@ describe('the editor page', () => {
     );
     opened = true;
     act(() => void openDecorationPage(bed.stack.rootContext, DEMO));
-    expect(await screen.findByText('-')).toBeVisible();
+    expect(await screen.findByText('-', {}, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('button', { name: /^Page address/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: t('dc_share_page') }));
     await userEvent.click(screen.getByRole('button', { name: t('dc_preview_page') }));

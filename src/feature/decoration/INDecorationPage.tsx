@@ -33,7 +33,6 @@ import { ToastTitleAction, ToastTitleActionStyle } from '@/morvane_base/feedback
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { UrlLaunchUtil } from '@/morvane_base/util/UrlLaunchUtil';
 import { useListenable, useSelect } from '@/morvane_base/widget/useListenable';
-import { Share } from '@/platform/Share';
 import { injection } from '@/plexo/Repository';
 import { QrShareUtil } from '@/qr_ext/QrShareUtil';
 import { showAddComponentSheet } from './DCAddComponentsWidget';
@@ -255,7 +254,8 @@ function EditorAppBar() {
   const share = () => {
     control.track('share_page');
     control.logShareEvent();
-    if (hasUri) fireAndForget(Share.current.shareText(QrShareUtil.getPageFullShareUrl(uri)), 'page share');
+    if (hasUri)
+      fireAndForget(QrShareUtil.showPageUriQrShareSheet(state.context, 'editPage', uri), 'page share');
   };
   const title = (
     <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', transition: 'height 300ms' }}>
