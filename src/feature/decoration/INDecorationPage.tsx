@@ -258,7 +258,7 @@ function EditorAppBar() {
       fireAndForget(QrShareUtil.showPageUriQrShareSheet(state.context, 'editPage', uri), 'page share');
   };
   const title = (
-    <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', transition: 'height 300ms' }}>
+    <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
         <MText
           text={hasUri ? uri : '-'}
