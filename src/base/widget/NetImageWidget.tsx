@@ -113,7 +113,8 @@ export function NetImageWidget(props: NetImageWidgetProps) {
                 height: '100%',
                 objectFit: props.fit ?? 'cover',
                 objectPosition: props.alignment ?? 'center',
-                visibility: state === 'loaded' ? 'visible' : 'hidden',
+                // Inherited once loaded: a picture on a hidden tab stays hidden.
+                visibility: state === 'loaded' ? 'inherit' : 'hidden',
               }}
             />
           )}
