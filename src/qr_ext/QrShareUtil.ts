@@ -1,3 +1,4 @@
+import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { DCColorModel, DCGradientColorModel } from '@/biz/data/decoration/DCColorModel';
 import { ColorUtil, secureInt } from '@/morvane_base/util/ColorUtil';
 
@@ -19,6 +20,11 @@ export function pickOne<T>(items: readonly T[]): T {
 
 export class QrShareUtil {
   static readonly typeName = 'QrShareUtil';
+
+  /** The public address of the shop page at `uri`: the shop-page domain, "/", the path. */
+  static getPageFullShareUrl(uri: string | null | undefined): string {
+    return `${BizConsts.C_DOMAIN_WITH_SCHEME}/${uri ?? ''}`;
+  }
 
   /**
    * A random gradient: two random colours (the gradient maker draws exactly two), linear or radial, and the

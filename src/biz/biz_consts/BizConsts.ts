@@ -39,4 +39,7 @@ export class BizConsts {
   static get URL_WEB_ORDER_LIST(): string {
     return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/orders`;
   }
+
+  /** The app's page in the app store, as a web link any device opens. */
+  static readonly URL_APP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quarrin.tessary';
 }
