@@ -142,7 +142,7 @@ export async function fillSignIn(page: Page, email: string, password: string): P
 
 /** The sign-in page's main button, named after the account check. */
 export const signInButton = (page: Page) =>
-  page.getByRole('button', { name: /^(Continue|Sign in|Create account)$/ }).last();
+  page.getByRole('button', { name: /^(Sign in or sign up|Sign in|Create account)$/ }).last();
 
 /**
  * From a fresh start: signs `merchant` in and waits for the home tabs of its shop. A merchant with several shops
