@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { ZRError, ZRSystemError } from '@/biz/in_error_code/ZRError';
 import { INAppUpdateService } from '@/biz/service/INAppUpdateService';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
@@ -17,9 +18,13 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { SystemSettings } from '@/platform/SystemSettings';
+import type { INCheckUpdateResult } from '@/plugins/modules/INChannelResult';
 import { injection } from '@/plexo/Repository';
 import { INAppUpdateUtil } from '@/shell/INAppUpdateUtil';
 import { openWebPage } from '@/shell/openWebPage';
+
+/** The app's own code of an update check the native side could not make. */
+const UPDATE_CHECK_FAILED_CODE = -3300;
 
 class _Control extends BaseControl {
   static readonly typeName = 'AboutUsControl';
@@ -42,8 +47,14 @@ class _Control extends BaseControl {
     this.notifyListeners();
   }
 
-  checkUpdate() {
-    return this.updateService.checkHasNewVersion();
+  /** The update check; a failure that is not an app error (the native side's) becomes one the merchant is told. */
+  async checkUpdate(): Promise<INCheckUpdateResult | null> {
+    try {
+      return await this.updateService.checkHasNewVersion();
+    } catch (error) {
+      if (error instanceof ZRError) throw error;
+      throw new ZRSystemError(UPDATE_CHECK_FAILED_CODE, i18nStr('home_update_check_failed'));
+    }
   }
 }
 

@@ -136,7 +136,7 @@ export function AccountInfoWidget({ height }: { readonly height: number }) {
           }}
         >
           {MINE_HEADER_ACTIONS.map((action) => (
-            <HeaderAction key={action.icon} action={action} loggedIn={loggedIn} context={context} />
+            <AccountHeaderAction key={action.icon} action={action} loggedIn={loggedIn} context={context} />
           ))}
         </Box>
       ) : null}
@@ -144,7 +144,8 @@ export function AccountInfoWidget({ height }: { readonly height: number }) {
   );
 }
 
-function HeaderAction({
+/** One icon of the header: it opens its destination, signing the merchant in first as the action asks. */
+export function AccountHeaderAction({
   action,
   loggedIn,
   context,

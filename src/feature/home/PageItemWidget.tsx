@@ -30,7 +30,8 @@ type Props = {
   readonly shopService: INShopService;
   /** The share button; none shows no button. */
   readonly onShare?: (() => void) | undefined;
-  readonly onMore: () => void;
+  /** The "more" button; none shows no button (a page with nothing more to offer). */
+  readonly onMore?: (() => void) | undefined;
   /** A tap on the whole page; none makes the page a plain view. */
   readonly onTap?: (() => void) | undefined;
 };
@@ -217,7 +218,7 @@ function PageActions({
 }: {
   pageViews: number | null;
   onShare: (() => void) | undefined;
-  onMore: () => void;
+  onMore: (() => void) | undefined;
 }) {
   const kesto = useKesto();
   const t = useI18n();
@@ -238,8 +239,10 @@ function PageActions({
       {onShare ? (
         <RoundAction icon="ic_liebiao_fenxiang.svg" label={t('home_page_share')} onTap={onShare} />
       ) : null}
-      {onShare ? <Box sx={{ width: 16 }} /> : null}
-      <RoundAction icon="ic_liebiao_gengduo.svg" label={t('home_page_more')} onTap={onMore} />
+      {onShare && onMore ? <Box sx={{ width: 16 }} /> : null}
+      {onMore ? (
+        <RoundAction icon="ic_liebiao_gengduo.svg" label={t('home_page_more')} onTap={onMore} />
+      ) : null}
     </Box>
   );
 }

@@ -76,3 +76,8 @@ export const UserPagesEntries: {
     },
   ],
 };
+
+/** The rows of the "more" sheet offered for `item` now; none for a page without an id. */
+export function pageMoreActions(item: DCMobShopDesignItem): readonly PageMoreAction[] {
+  return UserPagesEntries.more.filter((action) => action.shown(item));
+}

@@ -26,7 +26,7 @@ import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { injection } from '@/plexo/Repository';
 import { PAGE_CARD_VIEWPORT, PAGE_COVER_RATIO, PageItemWidget, pageRowExtent } from './PageItemWidget';
 import { designIdText, UserPagesControl } from './UserPagesControl';
-import { UserPagesEntries } from './UserPagesEntries';
+import { pageMoreActions, UserPagesEntries } from './UserPagesEntries';
 import type { PageItemHost } from './UserPagesEntries';
 
 /** The page's name in tracking. */
@@ -85,12 +85,9 @@ class _State extends BasePageState implements PageItemHost {
   }
 
   _showMoreSheet(item: DCMobShopDesignItem): void {
-    const actions = UserPagesEntries.more
-      .filter((action) => action.shown(item))
-      .map(
-        (action) =>
-          new ToastTitleAction(i18nStr(action.labelKey), () => action.run(this, item), action.style),
-      );
+    const actions = pageMoreActions(item).map(
+      (action) => new ToastTitleAction(i18nStr(action.labelKey), () => action.run(this, item), action.style),
+    );
     fireAndForget(
       import('@/common/sheet/INBottomSheet').then(({ INBottomSheet }) =>
         INBottomSheet.show(this.context, { actions, addCancelAction: true }),
@@ -176,7 +173,7 @@ function UserPagesBody() {
       item={item}
       shopService={shopService}
       onShare={UserPagesEntries.share ? () => state._showShareSheet(item) : undefined}
-      onMore={() => state._showMoreSheet(item)}
+      onMore={pageMoreActions(item).length > 0 ? () => state._showMoreSheet(item) : undefined}
       onTap={UserPagesEntries.open ? () => state._goEditPage(item) : undefined}
     />
   );
