@@ -1,4 +1,3 @@
-import { delay } from 'rxjs';
 import type {
   DCMobShopDesignItem,
   DCSearchMobShopDesignParam,
@@ -58,17 +57,24 @@ export class UserPagesControl extends BaseControl {
 
   override initSubscriptions(): void {
     // Each announcement reloads on its own, late enough for the backend's list to show the change.
+    const pending = new Set<ReturnType<typeof setTimeout>>();
+    const reloadLater = (): void => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        fireAndForget(this.reload(), 'pages list reload');
+      }, PAGE_LIST_RELOAD_DELAY_MS);
+      pending.add(timer);
+    };
     for (const type of [
       MobShopDesignUriUpdatedEvent,
       MobShopDesignDeletedEvent,
       MobShopPageListUpdatedEvent,
     ]) {
-      this.addSubscription(
-        BroadCast.when(type)
-          .pipe(delay(PAGE_LIST_RELOAD_DELAY_MS))
-          .subscribe(() => fireAndForget(this.reload(), 'pages list reload')),
-      );
+      this.addSubscription(BroadCast.when(type).subscribe(reloadLater));
     }
+    this.disposeBag.addDisposeAction(() => {
+      for (const timer of pending) clearTimeout(timer);
+    });
     this.addSubscription(BroadCast.when(DidLoggedOutEvent).subscribe(() => this.pageCmd.setPageData([])));
   }
 

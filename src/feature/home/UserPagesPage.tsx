@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { DCMobShopDesignItem } from '@/biz/data/decoration/DCDesignDetailResult';
 import { PageListStyle } from '@/biz/service/AppSettingService';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
@@ -9,8 +9,8 @@ import { INShopService } from '@/biz/service/INShopService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
+import { INMotionOnLoadingWidget } from '@/common/widget/INMotionOnLoadingWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
-import { INVirtualList } from '@/common/widget/INVirtualList';
 import { PageContainer } from '@/common/widget/PageContainer';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
 import { MButton } from '@/kesto/controls/MButton';
@@ -24,10 +24,10 @@ import { ToastTitleAction, ToastTitleActionStyle } from '@/morvane_base/feedback
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { injection } from '@/plexo/Repository';
-import { PAGE_CARD_VIEWPORT, PAGE_COVER_RATIO, PageItemWidget, pageRowExtent } from './PageItemWidget';
 import { designIdText, UserPagesControl } from './UserPagesControl';
 import { pageMoreActions, UserPagesEntries } from './UserPagesEntries';
 import type { PageItemHost } from './UserPagesEntries';
+import type * as ListViews from './UserPagesList';
 
 /** The page's name in tracking. */
 export const USER_PAGES_PAGE_TYPE = 'myPage';
@@ -160,23 +160,29 @@ function UserPagesTitleActions() {
   );
 }
 
+let listViews: typeof ListViews | null = null;
+
+/**
+ * Loads the list's views (and the virtualiser): they load on their own, once there are pages to show, since the
+ * first screen is the work desk. Test beds load them before they draw the home.
+ */
+export async function loadUserPagesList(): Promise<typeof ListViews> {
+  return (listViews = await import('./UserPagesList'));
+}
+
+function UserPagesList(props: ComponentProps<typeof ListViews.UserPagesList>) {
+  const [views, setViews] = useState(listViews);
+  useEffect(() => {
+    if (!views) fireAndForget(loadUserPagesList().then(setViews), 'pages list views');
+  }, [views]);
+  return views ? <views.UserPagesList {...props} /> : <INMotionOnLoadingWidget />;
+}
+
 function UserPagesBody() {
   const state = usePageState(_State);
   const control = useProvided(UserPagesControl);
-  const shopService = injection(INShopService);
-  const style = control.currentPageListStyle;
-  const vertical = style === PageListStyle.vertical;
+  const vertical = control.currentPageListStyle === PageListStyle.vertical;
   const canLoadMore = control.userHasAnyPage && !control.pageEndLoadMore;
-  const renderItem = (item: DCMobShopDesignItem) => (
-    <PageItemWidget
-      listStyle={style}
-      item={item}
-      shopService={shopService}
-      onShare={UserPagesEntries.share ? () => state._showShareSheet(item) : undefined}
-      onMore={pageMoreActions(item).length > 0 ? () => state._showMoreSheet(item) : undefined}
-      onTap={UserPagesEntries.open ? () => state._goEditPage(item) : undefined}
-    />
-  );
   const guide = UserPagesEntries.guide;
   return (
     <PageContainer padding="0">
@@ -188,122 +194,22 @@ function UserPagesBody() {
           isEmpty={!control.loggedIn || !control.userHasAnyPage}
           emptyBuilder={guide ?? undefined}
         >
-          {vertical ? (
-            <INVirtualList
-              items={control.pageCmd.items}
-              itemKey={itemKey}
-              renderItem={renderItem}
-              estimateSize={pageRowExtent(window.innerWidth)}
-              padding={{ x: 16 }}
-            />
-          ) : (
-            <PageCardPager
-              items={control.pageCmd.items}
-              renderItem={renderItem}
-              onNearEnd={
-                canLoadMore ? () => fireAndForget(state._loadMore(), 'pages list next page') : undefined
-              }
-            />
-          )}
+          <UserPagesList
+            style={control.currentPageListStyle}
+            items={control.pageCmd.items}
+            shopService={injection(INShopService)}
+            onLoadMore={
+              canLoadMore ? () => fireAndForget(state._loadMore(), 'pages list next page') : undefined
+            }
+            onShare={UserPagesEntries.share ? (item) => state._showShareSheet(item) : undefined}
+            onMore={(item) =>
+              pageMoreActions(item).length > 0 ? () => state._showMoreSheet(item) : undefined
+            }
+            onOpen={UserPagesEntries.open ? (item) => state._goEditPage(item) : undefined}
+          />
         </RefreshContainer>
       </INMotionWidget>
     </PageContainer>
-  );
-}
-
-function itemKey(item: DCMobShopDesignItem, index: number): string | number {
-  return item.designId ?? `i${index}`;
-}
-
-/** Cards on either side of the one shown that are kept drawn, so a swipe finds them ready. */
-const PAGER_OVERSCAN = 2;
-/** The next page is asked for once the card shown is this close to the last. */
-const PAGER_LOAD_AHEAD = 2;
-/** The pager's width until it has one (jsdom, a hidden tab): a phone screen. */
-const PAGER_INITIAL_WIDTH = 412;
-
-/**
- * The cards, one per swipe, each 90 % of the width with its neighbours peeking in. Only the cards near the one
- * shown are drawn; the card shown is kept while the list reloads.
- */
-function PageCardPager({
-  items,
-  renderItem,
-  onNearEnd,
-}: {
-  items: readonly DCMobShopDesignItem[];
-  renderItem: (item: DCMobShopDesignItem) => ReactNode;
-  onNearEnd: (() => void) | undefined;
-}) {
-  const [pager, setPager] = useState<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(PAGER_INITIAL_WIDTH);
-  const [shown, setShown] = useState(0);
-  useLayoutEffect(() => {
-    if (!pager) return;
-    const measure = () => setWidth(pager.clientWidth || PAGER_INITIAL_WIDTH);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(pager);
-    return () => observer.disconnect();
-  }, [pager]);
-
-  const pageWidth = width * PAGE_CARD_VIEWPORT;
-  const inset = (width - pageWidth) / 2;
-  const cardHeight = (pageWidth - 24) / PAGE_COVER_RATIO;
-  const count = items.length;
-  const current = Math.min(shown, Math.max(0, count - 1));
-
-  // Once for each place the merchant reaches: a load that brought nothing waits for the next swipe.
-  const asked = useRef<string | null>(null);
-  useEffect(() => {
-    const place = `${count}:${current}`;
-    if (!onNearEnd || count === 0 || current < count - 1 - PAGER_LOAD_AHEAD || asked.current === place)
-      return;
-    asked.current = place;
-    onNearEnd();
-  }, [onNearEnd, count, current]);
-
-  const first = Math.max(0, current - PAGER_OVERSCAN);
-  const last = Math.min(count - 1, current + PAGER_OVERSCAN);
-  const drawn: number[] = [];
-  for (let i = first; i <= last; i++) drawn.push(i);
-  return (
-    <Box
-      ref={setPager}
-      role="list"
-      onScroll={(e) => setShown(Math.round(e.currentTarget.scrollLeft / pageWidth))}
-      sx={{
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-        py: '12px',
-      }}
-    >
-      <Box sx={{ position: 'relative', height: cardHeight, width: 2 * inset + count * pageWidth }}>
-        {drawn.map((index) => {
-          const item = items[index] as DCMobShopDesignItem;
-          return (
-            <Box
-              key={itemKey(item, index)}
-              role="listitem"
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: inset + index * pageWidth,
-                width: pageWidth,
-                scrollSnapAlign: 'center',
-              }}
-            >
-              {renderItem(item)}
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
   );
 }
 
