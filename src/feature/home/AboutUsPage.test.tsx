@@ -9,6 +9,7 @@ import { FakeModulesPlugin } from '@/plugins/modules/FakeModulesPlugin';
 import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
 import { FakeSystemSettings, SystemSettings } from '@/platform/SystemSettings';
 import { injection } from '@/plexo/Repository';
+import { INAppUpdateUtil } from '@/shell/INAppUpdateUtil';
 import { openAboutUsPage } from './AboutUsPage';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
@@ -24,6 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   I18nTessaryModulesPlugin.setImplementation(undefined);
   SystemSettings.setImplementation(undefined);
   SignInTestBed.stop();
@@ -34,10 +36,22 @@ function open(): void {
 }
 
 describe('the about page', () => {
-  it('shows the version once it is known: "v " and the version name', async () => {
+  it('shows no version until it is known, then "v " and the version name', async () => {
+    let answer!: (version: string) => void;
+    vi.spyOn(INAppUpdateUtil, 'getCurrentVersion').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
     open();
-    const version = await screen.findByText('Version');
-    await waitFor(() => expect(version.closest('button')).toHaveTextContent('Versionv 1.0.0'));
+    const version = (await screen.findByText('Version')).closest('button');
+    expect(version).toHaveTextContent(/^Version$/);
+    await act(async () => answer('2.3.4'));
+    expect(version).toHaveTextContent(/^Versionv 2\.3\.4$/);
+  });
+
+  it("in a browser shows the build's version", async () => {
+    open();
+    const version = (await screen.findByText('Version')).closest('button');
+    await waitFor(() => expect(version).toHaveTextContent(/^Versionv 1\.0\.0$/));
   });
 
   it.each([

@@ -127,7 +127,10 @@ describe('the mine tab', () => {
 
 describe('the account header', () => {
   beforeEach(() => BizServicesTestBed.start());
-  afterEach(() => BizServicesTestBed.stop());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    BizServicesTestBed.stop();
+  });
 
   function showHeader(info: INUserInfo | null) {
     const account = injection(INAccountService);

@@ -135,7 +135,10 @@ describe('the work desk', () => {
 
 describe('the work desk control', () => {
   beforeEach(() => BizServicesTestBed.start());
-  afterEach(() => BizServicesTestBed.stop());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    BizServicesTestBed.stop();
+  });
 
   it('keeps the header scale between 16 and 56 px: 0.6 from 56 on, 1.0 from 16 down', () => {
     const control = createControl(WorkDeskPageControl);
