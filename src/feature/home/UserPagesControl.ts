@@ -128,11 +128,11 @@ export class UserPagesControl extends BaseControl {
 
   /** Tells the customer chat which page the merchant opened (its id empty when it has none). */
   logEditEvent(item: DCMobShopDesignItem): void {
-    this.keFuService.logEditPageEvent(designIdText(item), QrShareUtil.getPageFullShareUrl(item.uri));
+    this.keFuService.logEditPageEvent(designIdText(item), QrShareUtil.getPageFullShareUrl(item.uri ?? ''));
   }
 
   logShareEvent(item: DCMobShopDesignItem): void {
-    this.keFuService.logSharePageEvent(designIdText(item), QrShareUtil.getPageFullShareUrl(item.uri));
+    this.keFuService.logSharePageEvent(designIdText(item), QrShareUtil.getPageFullShareUrl(item.uri ?? ''));
   }
 }
 
