@@ -11,8 +11,10 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { UrlLauncher } from '@/platform/UrlLauncher';
+import { ShareQrBottomSheet } from '@/qr_ext/ShareQrBottomSheet';
 import { openWebPage } from '@/shell/openWebPage';
 import type { MinePageControl } from './MinePageControl';
+import { USER_PAGES_PAGE_TYPE } from './UserPagesEntries';
 
 /** What a row of the mine tab reaches of the tab. */
 export type MineHost = { readonly context: NavContext; readonly control: MinePageControl };
@@ -110,7 +112,22 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
       },
     ],
   },
-  { titleKey: 'app', rows: [] },
+  {
+    titleKey: 'app',
+    rows: [
+      {
+        labelKey: '2739057ddb994e5480d053fc30b3efb4',
+        icon: 'ic_wode_erweima.svg',
+        needsSignIn: false,
+        // Any link the merchant types, as a styled QR code.
+        open: ({ context }) =>
+          fireAndForget(
+            ShareQrBottomSheet.show(context, '', { canEditUrl: true, pageType: USER_PAGES_PAGE_TYPE }),
+            'QR code generator',
+          ),
+      },
+    ],
+  },
   {
     titleKey: '2d57c6e41d584a189ed6723b38aae50b',
     rows: [

@@ -6,7 +6,11 @@ import { ToastTitleActionStyle } from '@/morvane_base/feedback/ToastTitleAction'
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { injection } from '@/plexo/Repository';
+import { QrShareUtil } from '@/qr_ext/QrShareUtil';
 import { openWebPage } from '@/shell/openWebPage';
+
+/** The pages list's name in tracking. */
+export const USER_PAGES_PAGE_TYPE = 'myPage';
 
 /** What the actions of a page reach of the pages list they were started from. */
 export type PageItemHost = {
@@ -50,7 +54,7 @@ export const UserPagesEntries: {
   readonly guide: (() => ReactNode) | null;
 } = {
   open: null,
-  share: null,
+  share: (context, uri) => QrShareUtil.showPageUriQrShareSheet(context, USER_PAGES_PAGE_TYPE, uri),
   createPage: null,
   guide: null,
   more: [

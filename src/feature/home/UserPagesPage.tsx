@@ -25,12 +25,9 @@ import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { injection } from '@/plexo/Repository';
 import { designIdText, UserPagesControl } from './UserPagesControl';
-import { pageMoreActions, UserPagesEntries } from './UserPagesEntries';
+import { pageMoreActions, USER_PAGES_PAGE_TYPE, UserPagesEntries } from './UserPagesEntries';
 import type { PageItemHost } from './UserPagesEntries';
 import type * as ListViews from './UserPagesList';
-
-/** The page's name in tracking. */
-export const USER_PAGES_PAGE_TYPE = 'myPage';
 
 class _State extends BasePageState implements PageItemHost {
   readonly control = createControl(UserPagesControl);
