@@ -50,7 +50,13 @@ describe('the mine tab', () => {
     const panel = await openMine(false);
     const header = within(panel).getByRole('banner');
     expect(getIcon('ic_dibudaohang_wode.svg', header)).toBeInTheDocument();
-    expect(groups(panel)).toEqual(['Sign in or sign up', 'Orders', 'Rate the app', 'About us']);
+    expect(groups(panel)).toEqual([
+      'Sign in or sign up',
+      'Orders',
+      'QR code generator',
+      'Rate the app',
+      'About us',
+    ]);
     await userEvent.click(within(header).getByRole('button', { name: 'Sign in or sign up' }));
     expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
   });
@@ -60,6 +66,14 @@ describe('the mine tab', () => {
     await userEvent.click(within(panel).getByRole('button', { name: 'Orders' }));
     expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
     expect(bed.web.controllers).toEqual([]);
+  });
+
+  it('signed out too, the QR code generator opens the share-QR sheet on a link the merchant types', async () => {
+    const panel = await openMine(false);
+    await userEvent.click(within(panel).getByRole('button', { name: 'QR code generator' }));
+    const sheet = await screen.findByRole('dialog', { name: 'QR code' });
+    expect(within(sheet).getByRole('textbox')).toHaveValue('');
+    expect(screen.queryByText(SIGN_IN_PAGE)).toBeNull();
   });
 
   it('signed in, opens the orders in the web admin, the chat, the store page and the about page', async () => {

@@ -4,10 +4,12 @@ import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { DCMobShopDesignItem } from '@/biz/data/decoration/DCDesignDetailResult';
 import { PageListStyle } from '@/biz/service/AppSettingService';
 import { CompatibleService } from '@/biz/service/CompatibleService';
+import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { INShopService } from '@/biz/service/INShopService';
 import { KitTestProvider } from '@/kesto/testing';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { callLog, faults, useStandInBackend } from '@/mocks/testing';
+import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { i18nStr } from '@/morvane_base/util/i18n';
 import { injection } from '@/plexo/Repository';
@@ -118,6 +120,26 @@ describe('the pages tab', () => {
     await waitFor(() =>
       expect(bed.web.last.loads).toEqual([`${address.origin}${address.pathname}?forceapp=1${address.hash}`]),
     );
+  });
+
+  it("shares a page: tracked with its id, told to the chat, and the page address's share sheet", async () => {
+    const panel = await openPagesTab();
+    const tracked: TrackEventParam[] = [];
+    BroadCast.when(TrackEventParam).subscribe((e) => tracked.push(e));
+    await waitFor(() => expect(within(panel).getAllByRole('button', { name: 'Share page' })).toHaveLength(2));
+    await userEvent.click(within(panel).getAllByRole('button', { name: 'Share page' })[0]!);
+
+    expect(await sheetRows()).toEqual(['Copy link', 'QR code', 'Share to other apps', 'Cancel']);
+    expect(tracked.map((e) => [e.eventId, e.pageType, e.params])).toEqual([
+      ['share_page', 'myPage', { designId: '8001' }],
+    ]);
+    const shared = bed.services.chat.calls.filter((c) => c.method === 'logEvent').map((c) => c.args);
+    expect(shared).toEqual([
+      {
+        name: 'share_page',
+        data: { design_id: '8001', page_url: `${BizConsts.C_DOMAIN_WITH_SCHEME}/demo_studio` },
+      },
+    ]);
   });
 
   it('after a failed first load shows the error view, whose retry brings the list', async () => {
