@@ -15,6 +15,9 @@ import { openAboutUsPage } from './AboutUsPage';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
+/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
+const LAZY_PAGE = { timeout: 5000 };
+
 let bed: SignInTestBed;
 let native: FakeModulesPlugin;
 
@@ -103,7 +106,7 @@ describe('the about page', () => {
     });
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'Check for updates' }));
-    const dialog = await screen.findByRole('alertdialog');
+    const dialog = await screen.findByRole('alertdialog', {}, LAZY_PAGE);
     expect(
       within(dialog)
         .getAllByRole('button')

@@ -11,7 +11,6 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { UrlLauncher } from '@/platform/UrlLauncher';
-import { ShareQrBottomSheet } from '@/qr_ext/ShareQrBottomSheet';
 import { openWebPage } from '@/shell/openWebPage';
 import type { MinePageControl } from './MinePageControl';
 import { USER_PAGES_PAGE_TYPE } from './UserPagesEntries';
@@ -122,7 +121,9 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
         // Any link the merchant types, as a styled QR code.
         open: ({ context }) =>
           fireAndForget(
-            ShareQrBottomSheet.show(context, '', { canEditUrl: true, pageType: USER_PAGES_PAGE_TYPE }),
+            import('@/qr_ext/ShareQrBottomSheet').then(({ ShareQrBottomSheet }) =>
+              ShareQrBottomSheet.show(context, '', { canEditUrl: true, pageType: USER_PAGES_PAGE_TYPE }),
+            ),
             'QR code generator',
           ),
       },

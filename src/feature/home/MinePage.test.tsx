@@ -21,6 +21,9 @@ import { mineBandHeight } from './MinePageControl';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
+/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
+const LAZY_PAGE = { timeout: 5000 };
+
 const SIGN_IN_PAGE = 'Sign in or create an account';
 
 describe('the mine tab', () => {
@@ -58,20 +61,20 @@ describe('the mine tab', () => {
       'About us',
     ]);
     await userEvent.click(within(header).getByRole('button', { name: 'Sign in or sign up' }));
-    expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
+    expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
   });
 
   it('signed out, the orders row opens the sign-in page first, not the orders', async () => {
     const panel = await openMine(false);
     await userEvent.click(within(panel).getByRole('button', { name: 'Orders' }));
-    expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
+    expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
     expect(bed.web.controllers).toEqual([]);
   });
 
   it('signed out too, the QR code generator opens the share-QR sheet on a link the merchant types', async () => {
     const panel = await openMine(false);
     await userEvent.click(within(panel).getByRole('button', { name: 'QR code generator' }));
-    const sheet = await screen.findByRole('dialog', { name: 'QR code' });
+    const sheet = await screen.findByRole('dialog', { name: 'QR code' }, LAZY_PAGE);
     expect(within(sheet).getByRole('textbox')).toHaveValue('');
     expect(screen.queryByText(SIGN_IN_PAGE)).toBeNull();
   });
@@ -94,7 +97,7 @@ describe('the mine tab', () => {
     expect(tracked).toEqual(['online_service', 'app_review']);
 
     await userEvent.click(within(panel).getByRole('button', { name: 'About us' }));
-    expect(await screen.findByRole('heading', { name: 'About us' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'About us' }, LAZY_PAGE)).toBeInTheDocument();
   });
 
   it('in zen mode leaves the orders out, and its group with them', async () => {
@@ -187,7 +190,7 @@ describe('the account header', () => {
       }
       renderPageStack(<Header />);
       await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-      if (asks) expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
+      if (asks) expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
       expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     },
   );

@@ -17,7 +17,6 @@ import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { BaseControl } from '@/morvane_base/control/BaseControl';
 import { PageCommand } from '@/morvane_base/control/PageCommand';
-import { QrShareUtil } from '@/qr_ext/QrShareUtil';
 import { injection } from '@/plexo/Repository';
 
 /** A change of the shop's pages somewhere in the app reloads the list this long after it was announced. */
@@ -126,14 +125,26 @@ export class UserPagesControl extends BaseControl {
     return this.decorationService.deleteMobShopDesignById(designId);
   }
 
-  /** Tells the customer chat which page the merchant opened (its id empty when it has none). */
+  /** Tells the customer chat which page the merchant opened (its id empty when it has none); not awaited. */
   logEditEvent(item: DCMobShopDesignItem): void {
-    this.keFuService.logEditPageEvent(designIdText(item), QrShareUtil.getPageFullShareUrl(item.uri ?? ''));
+    fireAndForget(
+      pageShareUrl(item).then((url) => this.keFuService.logEditPageEvent(designIdText(item), url)),
+      'chat page event',
+    );
   }
 
   logShareEvent(item: DCMobShopDesignItem): void {
-    this.keFuService.logSharePageEvent(designIdText(item), QrShareUtil.getPageFullShareUrl(item.uri ?? ''));
+    fireAndForget(
+      pageShareUrl(item).then((url) => this.keFuService.logSharePageEvent(designIdText(item), url)),
+      'chat page event',
+    );
   }
+}
+
+/** A page's public address; the share code it lives with loads on first use. */
+async function pageShareUrl(item: DCMobShopDesignItem): Promise<string> {
+  const { QrShareUtil } = await import('@/qr_ext/QrShareUtil');
+  return QrShareUtil.getPageFullShareUrl(item.uri ?? '');
 }
 
 /** A page's id as the chat and tracking events carry it: empty when it has none. */

@@ -6,7 +6,6 @@ import { ToastTitleActionStyle } from '@/morvane_base/feedback/ToastTitleAction'
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { injection } from '@/plexo/Repository';
-import { QrShareUtil } from '@/qr_ext/QrShareUtil';
 import { openWebPage } from '@/shell/openWebPage';
 
 /** The pages list's name in tracking. */
@@ -54,7 +53,10 @@ export const UserPagesEntries: {
   readonly guide: (() => ReactNode) | null;
 } = {
   open: null,
-  share: (context, uri) => QrShareUtil.showPageUriQrShareSheet(context, USER_PAGES_PAGE_TYPE, uri),
+  share: async (context, uri) => {
+    const { QrShareUtil } = await import('@/qr_ext/QrShareUtil');
+    await QrShareUtil.showPageUriQrShareSheet(context, USER_PAGES_PAGE_TYPE, uri);
+  },
   createPage: null,
   guide: null,
   more: [

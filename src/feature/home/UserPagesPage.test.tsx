@@ -20,6 +20,9 @@ import { pageMoreActions } from './UserPagesEntries';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
+/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
+const LAZY_PAGE = { timeout: 5000 };
+
 const SEARCH = 'MobShopDesignAdminController/searchMobShopDesignWithPage';
 const DELETE = 'MobShopDesignAdminController/deleteMobShopDesignById';
 
@@ -41,7 +44,7 @@ async function openPagesTab(signedIn = true): Promise<HTMLElement> {
 
 const moreButtons = (panel: HTMLElement) => within(panel).getAllByRole('button', { name: 'More actions' });
 const sheetRows = async () =>
-  within(await screen.findByRole('presentation'))
+  within(await screen.findByRole('presentation', {}, LAZY_PAGE))
     .getAllByRole('button')
     .map((b) => b.textContent);
 
@@ -70,7 +73,7 @@ describe('the pages tab', () => {
     expect(await sheetRows()).toEqual(['Collected information', 'Delete', 'Cancel']);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
 
-    const prompt = await screen.findByRole('alertdialog');
+    const prompt = await screen.findByRole('alertdialog', {}, LAZY_PAGE);
     expect(prompt).toHaveTextContent('Delete this page?');
     faults.delay(DELETE);
     await userEvent.click(within(prompt).getByRole('button', { name: 'Delete' }));
@@ -96,7 +99,7 @@ describe('the pages tab', () => {
     await userEvent.click(moreButtons(panel)[0]!);
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await userEvent.click(
-      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
+      within(await screen.findByRole('alertdialog', {}, LAZY_PAGE)).getByRole('button', { name: 'Delete' }),
     );
 
     expect(await screen.findByText(/Deletion refused/)).toBeInTheDocument();

@@ -31,6 +31,9 @@ vi.mock('./HomeEmailVerifyTipsWidget', async (importOriginal) => {
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
+/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
+const LAZY_PAGE = { timeout: 5000 };
+
 const SCENES = 'MobMarketController/getAllSceneGroups';
 const GUIDES = 'MobShopResourceAdminController/queryMobShopCatalogResource';
 
@@ -59,7 +62,7 @@ describe('the work desk', () => {
     await waitFor(() => expect(callLog.entries(SCENES)).toHaveLength(1));
     expect(within(desk).getByRole('img', { name: 'Vantory' })).toBeInTheDocument();
     await userEvent.click(within(desk).getByRole('button', { name: 'Sign in' }));
-    expect(await screen.findByText('Sign in or create an account')).toBeInTheDocument();
+    expect(await screen.findByText('Sign in or create an account', {}, LAZY_PAGE)).toBeInTheDocument();
     expect(tip(desk)).toBeNull();
   });
 
