@@ -1,5 +1,5 @@
 // Goods list scrolling: the stand-in build in Chromium at 390x844. Seeds 10,000 stand-in goods, signs the demo
-// merchant in, opens the goods list (through the goods development page's dock), pages every goods in by
+// merchant in, opens the goods list from the mine tab, pages every goods in by
 // scrolling to the end, then scrolls three stretches at 4x CPU slowdown and prints the rows in the DOM, the frame
 // times and the long tasks.
 import { buildStandIn, launchChromium, measureListScrolling, servePreview } from './benchBrowser.mjs';
@@ -77,9 +77,9 @@ async function main() {
       const page = await context.newPage();
       await signIn(page, server.origin);
       await page.evaluate((rows) => window.__standIn.seed.goods(rows), ROWS);
-      await page.goto(`${server.origin}/?dev=goods`);
+      await page.getByRole('tab', { name: 'Me', exact: true }).click();
       await page
-        .getByRole('region', { name: 'Goods development pages' })
+        .getByRole('tabpanel', { name: 'Me' })
         .getByRole('button', { name: 'Goods', exact: true })
         .click({ timeout: 60_000 });
       await page.getByRole('heading', { name: `Goods (${ROWS})` }).waitFor({ timeout: 60_000 });

@@ -57,11 +57,15 @@ it('seeds goods and the pictures of one folder, leaving the other folders as the
   expect(await folders()).toEqual([
     [201, 4],
     [202, 2],
+    [203, 0],
+    [204, 45],
   ]);
   standInSeeds.images(2000, { folderId: 202 });
   expect(await folders()).toEqual([
     [201, 4],
     [202, 2000],
+    [203, 0],
+    [204, 45],
   ]);
   const last = await media.searchFilesWithPage(
     INMediaFilterParam.of({ folderId: 202, page: 100, pageSize: 20 }),
@@ -73,6 +77,8 @@ it('seeds goods and the pictures of one folder, leaving the other folders as the
   expect(await folders()).toEqual([
     [201, 4],
     [202, 0],
+    [203, 0],
+    [204, 45],
   ]);
 });
 
@@ -89,6 +95,7 @@ it('a reset brings back the fixtures the seeds replaced', async () => {
 
 it.each([
   ['a negative count', () => standInSeeds.goods(-1)],
+  ['a negative page count', () => standInSeeds.pages(-1)],
   ['a fraction', () => standInSeeds.customers(2.5)],
   ['not a number', () => standInSeeds.images(Number.NaN)],
   ['a video folder', () => standInSeeds.images(3, { folderId: 211 })],

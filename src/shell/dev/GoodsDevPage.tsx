@@ -7,10 +7,8 @@ import { INLaunchState, INLaunchStateService } from '@/biz/service/INLaunchState
 import { registerBizServices } from '@/biz/service/registerBizServices';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { PageHooks } from '@/common/page/PageHooks';
-import { GoodsRoutes } from '@/feature/goods/GoodsRoutes';
 import { GoodsUtil } from '@/feature/goods/GoodsUtil';
 import { FirstWidget } from '@/feature/launch/FirstWidget';
-import { OrderRoutes } from '@/feature/order/OrderRoutes';
 import { ComponentStyle, MButton, MSize, MText, toCss, useKesto } from '@/kesto';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
@@ -22,7 +20,7 @@ import { INRootWidget } from '@/shell/INRootWidget';
 /** The goods a goods-selling block holds when the dock opens its add sheet. */
 const BLOCK_GOODS = [3024, 3021];
 
-/** Opens the goods and order pages over the home tabs, where their own entries will be; signed in only. */
+/** Opens the add sheet of a goods-selling block over the home tabs, before the block's editor exists; signed in only. */
 function GoodsDock() {
   const t = useI18n();
   const kesto = useKesto();
@@ -66,8 +64,6 @@ function GoodsDock() {
         zIndex: 1,
       }}
     >
-      {button('goods_dev_list', () => GoodsRoutes.openGoodsList(context))}
-      {button('goods_dev_pickup', () => OrderRoutes.openPickupScanner(context))}
       {button('goods_dev_choose', () => GoodsUtil.showSimpleAddGoodsAlert(context, BLOCK_GOODS))}
       {chosen === null ? null : (
         <Box data-testid="goods-dev-chosen" sx={{ width: '100%' }}>
@@ -95,8 +91,8 @@ if (!Repository.shared.find(INAccountService)) {
 }
 
 /**
- * The whole app with a dock that opens the goods list, the pick-up scanner and the goods chooser of a
- * goods-selling block, for trying them before the home tabs have their entries; debug builds only.
+ * The whole app with a dock that opens the add sheet of a goods-selling block holding two goods, and shows the
+ * goods its chooser hands back: the chooser's road before the block's editor exists. Debug builds only.
  */
 export default function GoodsDevPage() {
   return <INRootWidget homeScreen={DevHome} />;
