@@ -148,7 +148,9 @@ describe('the action menu', () => {
       await openList();
       await openMenu('Coaching call 3');
       await userEvent.click(screen.getByRole('button', { name: t('share') }));
-      await userEvent.click(await screen.findByRole('button', { name: t('9934f60a153f4520a029227c9cd97eb2') }));
+      await userEvent.click(
+        await screen.findByRole('button', { name: t('9934f60a153f4520a029227c9cd97eb2') }),
+      );
       expect(await bed.toast()).toBe(t('3b06db604e14437ab385f007d5f42fb1'));
       expect(clipboard.copied).toEqual([GoodsUtil.seoLink(7001, 'coaching-call-3')]);
     } finally {
