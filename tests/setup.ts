@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { KIconRegistry } from '@/kesto/icons/KIcon';
 import { Logger } from '@/morvane_base/log/Logger';
 import type { LoggerPrinter, LogLevel } from '@/morvane_base/log/Logger';
+
+// Views under test draw their icons at once, as the app does once the icon table is in.
+await KIconRegistry.load();
 
 // Testing Library advances fake timers only when it finds a `jest` global.
 (globalThis as unknown as { jest: typeof vi }).jest = vi;
