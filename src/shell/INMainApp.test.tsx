@@ -45,7 +45,8 @@ describe('the main app', () => {
     await act(() => injection(INAccountService).localLogout());
 
     await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    // The tab pages come a frame after the fresh bar.
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeVisible();
   });
 
   it('builds a fresh tab bar on the work desk after a change of shop', async () => {
@@ -64,9 +65,9 @@ describe('the main app', () => {
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true'),
     );
-    const visible = screen
-      .getAllByTestId('home-tab-placeholder')
-      .find((p) => p.closest('[aria-hidden]') === null);
+    const visible = (await screen.findAllByTestId('home-tab-placeholder')).find(
+      (p) => p.closest('[aria-hidden]') === null,
+    );
     expect(within(visible!).getByText('Shop: kai-tea-tokyo')).toBeInTheDocument();
   });
 

@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 import { HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
-import { HomeTabPlaceholderPage } from './HomeTabPlaceholderPage';
+import { lazyPage } from '@/morvane_base/navigator/lazyPage';
+
+// Tab pages are feature code: they load once the bar answers, never with the first screen.
+const HomeTabPlaceholderPage = lazyPage(
+  () => import('./HomeTabPlaceholderPage'),
+  (m) => m.HomeTabPlaceholderPage,
+);
 
 /** A home tab in the bar: its page, icon and label. */
 export type HomeTabSpec = {
   readonly icon: string;
   readonly labelKey: string;
+  /** The tab's page, made of a lazy page (`lazyPage`), so its code stays out of the first screen's. */
   readonly page: () => ReactNode;
 };
 

@@ -1,7 +1,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useId, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useId, useLayoutEffect, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { CompatibleService } from '@/biz/service/CompatibleService';
 import { CompatibleEvent, HomeTabChangeEvent, HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
@@ -95,6 +95,25 @@ export class MainTabBarPageState extends ChangeNotifier implements AppLifecycleO
   }
 }
 
+/**
+ * False until the bar's first frame is drawn and the page can take input again: the tab pages, their code and
+ * their loads come after the bar answers.
+ */
+function usePagesAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
+
 /** The home screen: the four home pages over a bottom bar. Every page stays alive while another is shown. */
 export function INMainTabBarPage() {
   const context = useNavContext();
@@ -104,6 +123,7 @@ export function INMainTabBarPage() {
     return () => state.dispose();
   }, [state, context]);
   useListenable(state);
+  const pagesShown = usePagesAfterFirstFrame();
   const kesto = useKesto();
   const t = useI18n();
   const currentIndex = HOME_TABS.indexOf(state.currentTab);
@@ -150,7 +170,7 @@ export function INMainTabBarPage() {
               visibility: index === currentIndex ? undefined : 'hidden',
             }}
           >
-            {page}
+            <Suspense fallback={null}>{pagesShown ? page : null}</Suspense>
           </Box>
         ))}
       </Box>
