@@ -12,7 +12,7 @@ import { execFileSync } from 'node:child_process';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { chunkGraphPlugin, lateChunksIn } from './startUpChunks.mjs';
+import { chunkGraphPlugin, lateChunksIn, staticClosure } from './startUpChunks.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = join(ROOT, 'dist/perf');
@@ -60,14 +60,23 @@ async function buildBaseline() {
   });
 }
 
-/** The chunks of the stand-in backend (MSW, handlers, fixtures): a release build has none of them. */
-function standInFiles(chunks) {
-  const files = new Set(['mockServiceWorker.js']);
-  for (const chunk of chunks) {
-    if (chunk.modules.some((id) => id.startsWith('src/mocks/') || id.includes('node_modules/msw/')))
-      files.add(chunk.file);
-  }
-  return files;
+/**
+ * Of the `requested` files, those the stand-in backend brings, which a release build does not load: its own chunks
+ * (MSW, handlers, fixtures, its service worker) and the chunks that only they import (the unzipper its language
+ * packs are made with, say), though the app may load those later for itself.
+ */
+function standInFiles(chunks, requested) {
+  const own = chunks
+    .filter((chunk) =>
+      chunk.modules.some((id) => id.startsWith('src/mocks/') || id.includes('node_modules/msw/')),
+    )
+    .map((chunk) => chunk.file);
+  const brought = staticClosure(chunks, own);
+  const app = staticClosure(
+    chunks,
+    requested.filter((file) => !brought.has(file)),
+  );
+  return new Set(['mockServiceWorker.js', ...requested.filter((file) => !app.has(file))]);
 }
 
 /** The gzip size of the JavaScript the page fetched: `files` as in the build ("assets/x.js"). */
@@ -183,12 +192,12 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
   }
 
-  const standIn = standInFiles(chunks);
   const appMs = median(app.runs.map((run) => run.ms));
   const appOwnMs = median(app.runs.map((run) => run.own));
   const standInMs = median(app.runs.map((run) => run.standIn));
   const baselineMs = median(baseline.runs.map((run) => run.ms));
   // Every start loads the same files; the first run's are the ones measured.
+  const standIn = standInFiles(chunks, app.runs[0].files);
   const appFiles = app.runs[0].files.filter((file) => !standIn.has(file));
   const appSize = gzipOf(APP_DIR, appFiles);
   const baselineSize = gzipOf(BASELINE_DIR, baseline.runs[0].files);

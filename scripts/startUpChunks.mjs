@@ -74,22 +74,32 @@ export function startUpChunkSet(chunks) {
   return reached;
 }
 
+/** `files` and every file they import statically, at any depth. */
+export function staticClosure(chunks, files) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const closure = new Set();
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.pop();
+    if (closure.has(file)) continue;
+    closure.add(file);
+    queue.push(...(byFile.get(file)?.imports ?? []));
+  }
+  return closure;
+}
+
 /**
  * The files a page loads before its code runs: the scripts and module preloads its HTML names (as in the build:
  * "assets/x.js") and everything they import statically.
  */
 export function staticStartUpFiles(chunks, html) {
-  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
-  const files = new Set();
   const named = /<(?:script|link)\b[^>]*?\b(?:src|href)="\/?([^"]+\.js)"/g;
-  const queue = [...html.matchAll(named)].map((match) => match[1]);
-  while (queue.length > 0) {
-    const file = queue.pop();
-    if (files.has(file)) continue;
-    files.add(file);
-    queue.push(...(byFile.get(file)?.imports ?? []));
-  }
-  return [...files];
+  return [
+    ...staticClosure(
+      chunks,
+      [...html.matchAll(named)].map((match) => match[1]),
+    ),
+  ];
 }
 
 /**
