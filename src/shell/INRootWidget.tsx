@@ -9,7 +9,7 @@ import { logger } from '@/morvane_base/log/Logger';
 import { SceneDirector } from '@/plexo/SceneDirector';
 import type { SceneBuilder } from '@/plexo/SceneTree';
 import { injection } from '@/plexo/Repository';
-import { AppClosedGate } from './AppClosedScreen';
+import { AppClosedGate } from './AppClosedGate';
 import { AppServiceProviders } from './AppServiceProviders';
 import { INLanguageLoader } from './INLanguageLoader';
 import { INLocalization } from './INLocalization';

@@ -11,7 +11,7 @@ import { injection } from '@/plexo/Repository';
 import { AppTestBed } from '@/shell/AppTestBed';
 import { PrivacyRichTextCheckWidget } from './PrivacyRichTextCheckWidget';
 import { legalSiteOrigin } from './LegalLinks';
-import { argbHex } from './PrivacyTermsPage';
+import { argbHex } from './PrivacyAgreementView';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
