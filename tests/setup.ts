@@ -1,12 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { KIconRegistry } from '@/kesto/icons/KIcon';
+import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
 import type { LoggerPrinter, LogLevel } from '@/morvane_base/log/Logger';
 
-// Views under test draw their icons at once, as the app does once the icon table is in.
-await KIconRegistry.load();
 
 // Testing Library advances fake timers only when it finds a `jest` global.
 (globalThis as unknown as { jest: typeof vi }).jest = vi;
@@ -20,6 +19,10 @@ class MemoryPrinter implements LoggerPrinter {
     this.records.push({ message, level });
   }
 }
+
+// Code under test finds what the first screen defers (the icon table, data tables, formatting code) already in, as
+// the app's lazy pages do. A hook, so that it runs once the test file's imports have declared their deferred modules.
+beforeAll(() => Promise.all([KIconRegistry.load(), loadDeferredModules()]));
 
 // Runs before each file's own hooks: a test that installs its own printer still gets it.
 beforeEach(() => {

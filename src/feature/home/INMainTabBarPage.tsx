@@ -10,6 +10,7 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
+import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { ChangeNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { DisposeBag } from '@/morvane_base/control/DisposeBag';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
@@ -97,14 +98,17 @@ export class MainTabBarPageState extends ChangeNotifier implements AppLifecycleO
 
 /**
  * False until the bar's first frame is drawn and the page can take input again: the tab pages, their code and
- * their loads come after the bar answers.
+ * their loads come after the bar answers, and so do the modules the first screen deferred.
  */
 function usePagesAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
+      timer = setTimeout(() => {
+        setShown(true);
+        fireAndForget(loadDeferredModules(), 'deferred modules');
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
