@@ -6,7 +6,6 @@ import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
 import type { LoggerPrinter, LogLevel } from '@/morvane_base/log/Logger';
 
-
 // Testing Library advances fake timers only when it finds a `jest` global.
 (globalThis as unknown as { jest: typeof vi }).jest = vi;
 
