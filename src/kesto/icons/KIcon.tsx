@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
+import { DeferredModule } from '@/morvane_base/base/DeferredModule';
 import { logger } from '@/morvane_base/log/Logger';
 import { atPercent, toCss } from '../theme/KColor';
 import type { Argb } from '../theme/KColor';
@@ -100,6 +101,9 @@ export const KIconRegistry = {
     setTableState('idle');
   },
 } as const;
+
+// Lazy pages wait for the table as for every deferred module, so their icons are drawn in their first frame.
+new DeferredModule('The icon table', () => KIconRegistry.load().then(() => KIconRegistry.tableState));
 
 const tableStateSnapshot = (): KIconTableState => tableState;
 

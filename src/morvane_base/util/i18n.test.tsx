@@ -44,6 +44,17 @@ describe('i18nStr', () => {
     expect([...owners].filter(([, where]) => where.length > 1)).toEqual([]);
   });
 
+  it('takes English texts that arrive later under the ones it has, and tells its views', () => {
+    const table = new INTranslations({ common_back: 'Back' });
+    let told = 0;
+    table.addListener(() => told++);
+    table.addBase({ common_back: 'Go back', goods_title: 'Goods' });
+    expect([table.lookup('common_back'), table.lookup('goods_title')]).toEqual(['Back', 'Goods']);
+    table.load({ goods_title: 'Waren' }, 'de');
+    expect(table.lookup('goods_title')).toBe('Waren');
+    expect(told).toBe(2);
+  });
+
   it('fills placeholders of a key without text', () => {
     expect(i18nStr('missing {n}', { n: '3' })).toBe('missing 3');
   });
