@@ -1,5 +1,6 @@
 import { DeferredModule } from '../base/DeferredModule';
 import { ChangeNotifier } from '../control/ChangeNotifier';
+import { logger } from '../log/Logger';
 import { useListenable } from '../widget/useListenable';
 
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -78,6 +79,19 @@ export class INTranslations extends ChangeNotifier {
   }
 }
 
+// Declared here, with the table it fills, so the deferred set holds it from the start.
+const laterEnglish = new DeferredModule('The English texts of the feature screens', async () => {
+  const tables = await Promise.all(Object.values(laterEnglishFiles).map((load) => load()));
+  INTranslations.shared.addBase(merged(tables));
+  return tables;
+});
+
+/** A key without text before the later texts are in may be one of theirs: they come, and the views follow. */
+function askForLaterEnglish(): void {
+  if (laterEnglish.loaded) return;
+  laterEnglish.ready().catch((error: unknown) => logger.e(`English texts not loaded: ${String(error)}`));
+}
+
 /**
  * The text of a translation key with its "{name}" placeholders filled. A key without a text gives the key itself;
  * an absent argument empties its placeholder; a placeholder without an argument stays as it is.
@@ -86,7 +100,11 @@ export function i18nStr(
   key: string,
   namedArgs: Readonly<Record<string, string | null | undefined>> = {},
 ): string {
-  let text = INTranslations.shared.lookup(key) ?? key;
+  let text = INTranslations.shared.lookup(key);
+  if (text === undefined) {
+    askForLaterEnglish();
+    text = key;
+  }
   for (const [name, value] of Object.entries(namedArgs)) {
     // A replacer function, so "$&" and the like in a value stay literal.
     text = text.replaceAll(`{${name}}`, () => value ?? '');
@@ -99,10 +117,3 @@ export function useI18n(): typeof i18nStr {
   useListenable(INTranslations.shared);
   return i18nStr;
 }
-
-// Declared here, with the table it fills, so the deferred set holds it from the start.
-new DeferredModule('The English texts of the feature screens', async () => {
-  const tables = await Promise.all(Object.values(laterEnglishFiles).map((load) => load()));
-  INTranslations.shared.addBase(merged(tables));
-  return tables;
-});
