@@ -146,14 +146,23 @@ async function measure(browser, origin, storageState) {
   return { ms, own: ms - standIn, standIn, files: [...new Set(scripts)].map((path) => path.slice(1)) };
 }
 
-/** A first start of the app, to give the consent once: the measured starts are returning ones. */
+/**
+ * A first start of the app, to give the consent once and let it finish what a first start does (unpack the
+ * backend's language pack, which the stand-in saves with its store): the measured starts are returning ones.
+ */
 async function consentGiven(browser, origin) {
   const first = await browser.newContext();
   const page = await first.newPage();
   await page.goto(origin);
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await page.getByTestId('home-tab-bar').waitFor();
-  const storageState = await first.storageState();
+  await page.waitForFunction(
+    () => localStorage.getItem('CapacitorStorage.com.quarrin.i18n.locale.res.location') !== null,
+    null,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => window.__standIn?.flush());
+  const storageState = await first.storageState({ indexedDB: true });
   await first.close();
   return storageState;
 }
