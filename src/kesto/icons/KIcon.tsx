@@ -102,8 +102,14 @@ export const KIconRegistry = {
   },
 } as const;
 
-// Lazy pages wait for the table as for every deferred module, so their icons are drawn in their first frame.
-new DeferredModule('The icon table', () => KIconRegistry.load().then(() => KIconRegistry.tableState));
+// Lazy pages wait for the table as for every deferred module, so their icons are drawn in their first frame. A
+// failed load leaves the icons' placeholders, not the pages.
+new DeferredModule('The icon table', () =>
+  KIconRegistry.load().then(
+    () => KIconRegistry.tableState,
+    () => KIconRegistry.tableState,
+  ),
+);
 
 const tableStateSnapshot = (): KIconTableState => tableState;
 

@@ -46,4 +46,20 @@ describe('deferred modules', () => {
     expect(pageIn).toBe(true);
     expect(rows.get().rows).toEqual(['a']);
   });
+
+  it('opens a lazy page even when a deferred module fails to load, and the module can load later', async () => {
+    const load = vi
+      .fn<() => Promise<{ ok: boolean }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ ok: true });
+    const table = new DeferredModule('A table that fails once', load);
+    const Page = lazyPage(
+      () => Promise.resolve({ Page: () => null }),
+      (m) => m.Page,
+    );
+    await expect(Page.preload()).resolves.toBeUndefined();
+    expect(table.loaded).toBe(false);
+    await loadDeferredModules();
+    expect(table.get().ok).toBe(true);
+  });
 });

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { loadDeferredModules } from '../base/DeferredModule';
+import { logger } from '../log/Logger';
 
 export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & {
   /** Starts loading the page's code ahead of the push. */
@@ -16,10 +17,11 @@ export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & {
  */
 export function lazyPage<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  // A deferred module that failed to load is named where it is read; the page itself still opens.
+  const deferred = () =>
+    loadDeferredModules().catch((error: unknown) => logger.e(`deferred modules: ${String(error)}`));
   const loadOnce = () =>
-    (loading ??= Promise.all([load(), loadDeferredModules()]).then(([module]) => ({
-      default: pick(module),
-    })));
+    (loading ??= Promise.all([load(), deferred()]).then(([module]) => ({ default: pick(module) })));
   const component = lazy(loadOnce) as LazyPage<P>;
   component.preload = () => loadOnce().then(() => undefined);
   return component;
