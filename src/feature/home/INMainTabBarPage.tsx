@@ -97,8 +97,9 @@ export class MainTabBarPageState extends ChangeNotifier implements AppLifecycleO
 }
 
 /**
- * False until the bar's first frame is drawn and the page can take input again: the tab pages, their code and
- * their loads come after the bar answers, and so do the modules the first screen deferred.
+ * False until the bar has answered: its first frame is drawn, and the turn after it, in which the page takes input,
+ * has passed. The tab pages, their code and their loads come after that, and so do the modules the first screen
+ * deferred.
  */
 function usePagesAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
@@ -106,8 +107,10 @@ function usePagesAfterFirstFrame(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        setShown(true);
-        fireAndForget(loadDeferredModules(), 'deferred modules');
+        timer = setTimeout(() => {
+          setShown(true);
+          fireAndForget(loadDeferredModules(), 'deferred modules');
+        }, 0);
       }, 0);
     });
     return () => {
