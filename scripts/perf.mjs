@@ -6,6 +6,7 @@
 //
 // PERF_PORT (default 4180) serves the app; the baseline is served on the port above it.
 import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
@@ -174,6 +175,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 async function main() {
   const chunks = await buildApp();
   await buildBaseline();
+  const loadBefore = loadavg()[0];
   const app = { origin: `http://127.0.0.1:${PORT}`, runs: [] };
   const baseline = { origin: `http://127.0.0.1:${PORT + 1}`, runs: [] };
   const servers = [await serve(ROOT, APP_DIR, PORT), await serve(BASELINE_ROOT, BASELINE_DIR, PORT + 1)];
@@ -211,8 +213,10 @@ async function main() {
   const appSize = gzipOf(APP_DIR, appFiles);
   const baselineSize = gzipOf(BASELINE_DIR, baseline.runs[0].files);
 
+  // Other work on the machine slows the short baseline more than the app: read the ratio with the load.
   console.log(
-    `start-up to interactive home tabs (${CPU_SLOWDOWN}x CPU slowdown, medians of ${RUNS}, alternating):`,
+    `start-up to interactive home tabs (${CPU_SLOWDOWN}x CPU slowdown, medians of ${RUNS}, alternating; ` +
+      `machine load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after):`,
   );
   console.log(`  app:      ${ms(appMs)} (runs ${app.runs.map((run) => Math.round(run.ms)).join(', ')})`);
   console.log(
