@@ -1,3 +1,4 @@
+import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { DCColorModel, DCGradientColorModel } from '@/biz/data/decoration/DCColorModel';
 import { ColorUtil, secureInt } from '@/morvane_base/util/ColorUtil';
 
@@ -38,5 +39,10 @@ export class QrShareUtil {
   /** An index into `localQrBg`, each equally likely. */
   static genRandomLocalQrBgIndex(): number {
     return secureInt(localQrBg.length);
+  }
+
+  /** A page's public address on the shop-page domain, from its path. */
+  static getPageFullShareUrl(uri: string | null | undefined): string {
+    return `${BizConsts.C_DOMAIN_WITH_SCHEME}/${uri ?? ''}`;
   }
 }
