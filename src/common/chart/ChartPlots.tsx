@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   Area,
   Bar,
@@ -12,7 +13,8 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import type { PieLabelRenderProps, PieSectorShapeProps } from 'recharts';
+import type { PieSectorShapeProps } from 'recharts';
+import type { YAxisTickContentProps } from 'recharts/types/util/types';
 import { ChartUtil } from './ChartUtil';
 import {
   BAR_WIDTH,
@@ -47,8 +49,18 @@ function YValues({ scale, ink }: Pick<CartesianPlotProps, 'scale' | 'ink'>) {
       axisLine={false}
       tickLine={false}
       interval={0}
-      tick={{ fontSize: 8, fill: ink.text, textAnchor: 'start', dx: -LEFT_AXIS_WIDTH + 2 }}
-      tickFormatter={(v: number) => ChartUtil.compactValue(v)}
+      tick={(tick: YAxisTickContentProps) => (
+        // Left-aligned in its strip, whatever the text's width.
+        <text
+          x={CHART_MARGIN.left}
+          y={Number(tick.y)}
+          fontSize={8}
+          fill={ink.text}
+          dominantBaseline="central"
+        >
+          {ChartUtil.compactValue(Number(tick.payload.value))}
+        </text>
+      )}
     />
   );
 }
@@ -56,7 +68,10 @@ function YValues({ scale, ink }: Pick<CartesianPlotProps, 'scale' | 'ink'>) {
 /** Lines as smooth curves over a fading fill, or grouped bars, over a dashed horizontal grid. */
 export default function CartesianPlot(props: CartesianPlotProps) {
   const { kind, width, height, count, series, scale, touchedIndex, animate, ink } = props;
-  const rows = rowsOf(props);
+  // The same figures keep the same rows: a new array would start the animation again at every touch.
+  const key = JSON.stringify([count, series.map((s) => s.values)]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => rowsOf(props), [key]);
   const grid = <CartesianGrid vertical={false} strokeDasharray="5 5" stroke={ink.rule} strokeWidth={1} />;
   const axisLine = { stroke: ink.rule, strokeWidth: 1 };
   if (kind === 'bar') {
@@ -158,19 +173,16 @@ export default function CartesianPlot(props: CartesianPlotProps) {
 }
 
 /** A ring of sections from the left, clockwise; the touched one thicker; or one plain ring. */
-export function PiePlot({
-  width,
-  sections,
-  empty,
-  emptyColor,
-  touchedIndex,
-  titleOf,
-  titleColor,
-  animate,
-}: PiePlotProps) {
+export function PiePlot({ width, sections, empty, emptyColor, touchedIndex, animate }: PiePlotProps) {
   const inner = width * PIE.hole;
   const outer = inner + width * PIE.ring;
-  const data = empty ? [{ index: -1, value: 1, color: emptyColor }] : sections.filter((s) => s.value > 0);
+  const key = JSON.stringify([empty, emptyColor, sections]);
+  // The same sections keep the same data, so a touch does not start the animation again.
+  const data = useMemo(
+    () => (empty ? [{ index: -1, value: 1, color: emptyColor }] : sections.filter((s) => s.value > 0)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key],
+  );
   const shape = (props: PieSectorShapeProps) => {
     const section = data[props.index];
     const selected = !empty && section?.index === touchedIndex;
@@ -185,30 +197,6 @@ export function PiePlot({
         stroke="none"
         outerRadius={selected ? inner + width * PIE.selectedRing : outer}
       />
-    );
-  };
-  const label = (props: PieLabelRenderProps) => {
-    const section = data[props.index ?? -1];
-    if (empty || !section) return null;
-    const selected = section.index === touchedIndex;
-    const ring = (selected ? PIE.selectedRing : PIE.ring) * width;
-    const r = inner + ring * PIE.labelAt;
-    const angle = (-(Number(props.midAngle) || 0) * Math.PI) / 180;
-    const cx = Number(props.cx) || 0;
-    const cy = Number(props.cy) || 0;
-    return (
-      <text
-        x={cx + r * Math.cos(angle)}
-        y={cy + r * Math.sin(angle)}
-        fill={titleColor}
-        fontSize={selected ? 16 : 14}
-        fontWeight={selected ? 600 : 400}
-        textAnchor="middle"
-        dominantBaseline="central"
-        pointerEvents="none"
-      >
-        {titleOf(section.index)}
-      </text>
     );
   };
   return (
@@ -230,7 +218,7 @@ export function PiePlot({
         paddingAngle={piePaddingAngle(width, data.length)}
         stroke="none"
         shape={shape}
-        label={label}
+        label={false}
         labelLine={false}
         isAnimationActive={animate}
         animationDuration={PIE_MS}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, lazy, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { atPercent, toCss } from '@/kesto/theme/KColor';
@@ -14,6 +14,9 @@ import {
   barGroupCenter,
   linePointX,
   nearestLinePoint,
+  PIE,
+  pieSpans,
+  piePoint,
   plotBox,
   touchedBarGroup,
   touchedPieSection,
@@ -33,18 +36,17 @@ function useAnimate(): boolean {
 }
 
 /** The width of the element, followed as it changes. */
-function useWidth(): [(element: HTMLElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+function useWidth(): [(element: HTMLElement | null) => (() => void) | undefined, number] {
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
+  const measure = useCallback((element: HTMLElement | null) => {
+    if (!element) return undefined;
     setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return [setElement, width > 0 ? width : FALLBACK_WIDTH];
+  }, []);
+  return [measure, width > 0 ? width : FALLBACK_WIDTH];
 }
 
 /** Where a pointer is over the element, in its own pixels. */
@@ -93,20 +95,23 @@ function ChartTooltip({
   readonly below: boolean;
 }) {
   const kesto = useKesto();
-  const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (box && (box.offsetWidth !== size.w || box.offsetHeight !== size.h))
-      setSize({ w: box.offsetWidth, h: box.offsetHeight });
-  });
+  const measure = useCallback((box: HTMLDivElement | null) => {
+    if (!box) return undefined;
+    const read = () => setSize({ w: box.offsetWidth, h: box.offsetHeight });
+    read();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(read);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
   const left = Math.max(0, Math.min(chartWidth - size.w, anchorX - size.w / 2));
   const wanted = below ? anchorY : anchorY - size.h;
   const top = Math.max(0, Math.min(chartHeight - size.h, wanted));
   const background = kesto.colorTheme.appBackGroundColor;
   return (
     <Box
-      ref={ref}
+      ref={measure}
       role="tooltip"
       data-testid="chart-tooltip"
       sx={{
@@ -280,7 +285,7 @@ export function DataLineChartWidget(props: DataLineChartProps) {
     <DataChartContainer
       indicatorCount={lineCount}
       indicatorTitle={indicatorTitle}
-      indicatorColor={ChartUtil.getColor}
+      indicatorColor={(i) => ChartUtil.getColor(i)}
       keepAspectRatio
       showIndicator
       chart={
@@ -345,7 +350,7 @@ export function DataBarChartWidget<T>(props: DataBarChartProps<T>) {
     <DataChartContainer
       indicatorCount={indicatorCount}
       indicatorTitle={indicatorTitle}
-      indicatorColor={ChartUtil.getColor}
+      indicatorColor={(i) => ChartUtil.getColor(i)}
       keepAspectRatio
       showIndicator={showIndicator}
       chart={
@@ -430,14 +435,66 @@ export function DataPieChartWidget<T>({
                 empty={isEmpty}
                 emptyColor={toCss(kesto.colorTheme.lineColor)}
                 touchedIndex={touchedIndex}
-                titleOf={(i) => sectionTitle(data[i] as T)}
-                titleColor={toCss(kesto.buttonTheme.mainTextColor)}
                 animate={animate}
               />
             </Suspense>
+            {isEmpty ? null : (
+              <PieTitles
+                width={width}
+                values={values}
+                touchedIndex={touchedIndex}
+                title={(i) => sectionTitle(data[i] as T)}
+                color={toCss(kesto.buttonTheme.mainTextColor)}
+              />
+            )}
           </Box>
         </Box>
       }
     />
+  );
+}
+
+/** The titles inside the sections, at 0.6 of the ring's width from its inner edge. */
+function PieTitles({
+  width,
+  values,
+  touchedIndex,
+  title,
+  color,
+}: {
+  readonly width: number;
+  readonly values: readonly number[];
+  readonly touchedIndex: number;
+  readonly title: (index: number) => string;
+  readonly color: string;
+}) {
+  return (
+    <svg
+      width={width}
+      height={width}
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
+    >
+      {pieSpans(width, values).map(({ index, from, to }) => {
+        const selected = index === touchedIndex;
+        const ring = (selected ? PIE.selectedRing : PIE.ring) * width;
+        const at = piePoint(width, (from + to) / 2, width * PIE.hole + ring * PIE.labelAt);
+        return (
+          <text
+            key={index}
+            data-testid="chart-pie-title"
+            x={at.x}
+            y={at.y}
+            fill={color}
+            fontSize={selected ? 16 : 14}
+            fontWeight={selected ? 600 : 400}
+            textAnchor="middle"
+            dominantBaseline="central"
+          >
+            {title(index)}
+          </text>
+        );
+      })}
+    </svg>
   );
 }

@@ -76,26 +76,37 @@ export function piePaddingAngle(width: number, sections: number): number {
   return (PIE.gapPx / middle) * (180 / Math.PI);
 }
 
-/**
- * The section under a touch of the pie, as the index among `values` (zero values draw no section), or -1. Sections
- * run clockwise from the left.
- */
+/** The drawn sections of a pie (zero values draw none), as spans in degrees clockwise from the left. */
+export function pieSpans(
+  width: number,
+  values: readonly number[],
+): { index: number; from: number; to: number }[] {
+  const drawn = values.map((v, i) => [v, i] as const).filter(([v]) => v > 0);
+  const total = drawn.reduce((sum, [v]) => sum + v, 0);
+  if (total <= 0) return [];
+  const pad = piePaddingAngle(width, drawn.length);
+  const usable = 360 - pad * (drawn.length > 1 ? drawn.length : 0);
+  let start = 0;
+  return drawn.map(([v, index]) => {
+    const span = (v / total) * usable;
+    const from = start;
+    start += span + (drawn.length > 1 ? pad : 0);
+    return { index, from, to: from + span };
+  });
+}
+
+/** Where a point at `degrees` clockwise from the left and `radius` from the centre lies in the pie's square. */
+export function piePoint(width: number, degrees: number, radius: number): { x: number; y: number } {
+  const angle = ((180 - degrees) * Math.PI) / 180;
+  return { x: width / 2 + radius * Math.cos(angle), y: width / 2 - radius * Math.sin(angle) };
+}
+
+/** The section under a touch of the pie, as the index among `values`, or -1. */
 export function touchedPieSection(width: number, values: readonly number[], x: number, y: number): number {
   const c = width / 2;
   const r = Math.hypot(x - c, y - c);
   if (r < width * PIE.hole || r > width * (PIE.hole + PIE.selectedRing)) return -1;
-  const drawn = values.map((v, i) => [v, i] as const).filter(([v]) => v > 0);
-  const total = drawn.reduce((sum, [v]) => sum + v, 0);
-  if (total <= 0) return -1;
   const degrees = (Math.atan2(c - y, x - c) * 180) / Math.PI;
   const along = (((180 - degrees) % 360) + 360) % 360;
-  const pad = piePaddingAngle(width, drawn.length);
-  const usable = 360 - pad * (drawn.length > 1 ? drawn.length : 0);
-  let start = 0;
-  for (const [v, i] of drawn) {
-    const span = (v / total) * usable;
-    if (along >= start && along <= start + span) return i;
-    start += span + (drawn.length > 1 ? pad : 0);
-  }
-  return -1;
+  return pieSpans(width, values).find((s) => along >= s.from && along <= s.to)?.index ?? -1;
 }

@@ -30,7 +30,5 @@ export type PiePlotProps = {
   readonly empty: boolean;
   readonly emptyColor: string;
   readonly touchedIndex: number;
-  readonly titleOf: (index: number) => string;
-  readonly titleColor: string;
   readonly animate: boolean;
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
+import { DataTabEntry } from '@/feature/data/DataTabEntry';
 import { HomeTabPlaceholderPage } from './HomeTabPlaceholderPage';
 
 /** A home tab in the bar: its page, icon and label. */
@@ -23,7 +24,7 @@ const TABS: Readonly<Record<HomeTabPageEnum, HomeTabSpec>> = {
   data: {
     icon: 'assets/icon_font/ic_dibudaohang_shuju.svg',
     labelKey: '0d83078816aa273f2941c9b55ec82bf3',
-    page: () => <HomeTabPlaceholderPage titleKey="0d83078816aa273f2941c9b55ec82bf3" />,
+    page: () => <DataTabEntry />,
   },
   mine: {
     icon: 'assets/icon_font/ic_dibudaohang_wode.svg',

@@ -9,7 +9,7 @@ import { DataBarChartWidget } from '@/common/chart/DataCharts';
 import { DataTableCardWidget } from '@/common/data/DataTableCardWidget';
 import { INBottomSheet } from '@/common/sheet/INBottomSheet';
 import { CommonDivider } from '@/common/widget/CommonDivider';
-import { DataDateTypeEnum } from '@/in_picker/date_filter/DateFilterResult';
+import type { DataDateTypeEnum } from '@/in_picker/date_filter/DateFilterResult';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
