@@ -110,7 +110,7 @@ export function DataIncomeTotalWidget({
             color={kesto.textTheme.textColor}
           />
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: '4px' }}>
           <MText text={t(COMPARE_KEYS[kind])} contentTextSize={14} color={kesto.textTheme.textColor} />
           <RatioWithFlagWidget ratio={ratio} />
         </Box>
