@@ -95,9 +95,4 @@ export class QrShareUtil {
   static genRandomLocalQrBgIndex(): number {
     return secureInt(localQrBg.length);
   }
-
-  /** A page's public address on the shop-page domain, from its path. */
-  static getPageFullShareUrl(uri: string | null | undefined): string {
-    return `${BizConsts.C_DOMAIN_WITH_SCHEME}/${uri ?? ''}`;
-  }
 }

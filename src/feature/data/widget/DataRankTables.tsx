@@ -403,7 +403,7 @@ export const IncomePageRankCard = dataCard<readonly DataPageRankResult[]>('Incom
           ],
           onTap: () =>
             fireAndForget(
-              DataBizUtil.showLinkClickBottomSheet(context, QrShareUtil.getPageFullShareUrl(r.uri)),
+              DataBizUtil.showLinkClickBottomSheet(context, QrShareUtil.getPageFullShareUrl(r.uri ?? '')),
               'page link sheet',
             ),
         }))}
