@@ -8,7 +8,7 @@ import { MobShopPageDataStateEvent } from '@/biz/service/events/DecorationEvents
 import { INAccountService } from '@/biz/service/INAccountService';
 import { INDecorationService } from '@/biz/service/INDecorationService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
-import { DesignPageUtil } from '@/common/decoration/DesignPageUtil';
+import { DesignPageUtil } from '@/biz/util/DesignPageUtil';
 import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
 import { INPageRouter } from '@/common/page/INPageRouter';
@@ -20,14 +20,14 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
-import { createControl } from '@/morvane_base/control/BaseControl';
+import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { injection } from '@/plexo/Repository';
 import { DataPageFilter } from '../utils/DataPageFilter';
 import { DataSceneEnum, DataSceneEnumExt } from '../utils/DataSceneEnum';
-import { RefreshMonitor } from '../utils/RefreshMonitor';
+import { RefreshMonitor } from '@/common/page/RefreshMonitor';
 import { DataDateFilterWidget } from '../widget/DataDateFilterWidget';
 import { DataPageGuideWidget } from '../widget/DataPageGuideWidget';
 import { DataSceneTabsWidget } from '../widget/DataSceneTabsWidget';
@@ -35,8 +35,11 @@ import { DataPageFilterPage } from './DataPageFilterPage';
 import { DataTabContentPage } from './DataTabContentPage';
 
 /** The analytics page's control: whether the shop has pages, the one filter, and the tabs it refreshes. */
-export class DataPageControl extends RefreshMonitor {
+export class DataPageControl extends BaseControl {
   static readonly typeName = 'DataPageControl';
+
+  /** The tabs shown so far. */
+  readonly monitor = new RefreshMonitor<DataPageFilter>();
 
   private accountService!: INAccountService;
   private decorationService!: INDecorationService;
@@ -78,13 +81,18 @@ export class DataPageControl extends RefreshMonitor {
   async changeDateFilter(date: DateFilterResult): Promise<void> {
     this.filter.date = date;
     this.notifyListeners();
-    await this.refresh({ data: this.filter });
+    await this.monitor.refresh(this.filter);
   }
 
   async changePageFilter(page: DCMobShopDesignItem | null): Promise<void> {
     this.filter.page = page;
     this.notifyListeners();
-    await this.refresh({ data: this.filter });
+    await this.monitor.refresh(this.filter);
+  }
+
+  override dispose(): void {
+    this.monitor.clear();
+    super.dispose();
   }
 }
 
@@ -236,7 +244,7 @@ function DataTabs() {
               hidden={scene !== current}
               sx={{ position: 'absolute', inset: 0, display: scene === current ? 'block' : 'none' }}
             >
-              <DataTabContentPage scene={scene} monitor={control} filter={control.filter} />
+              <DataTabContentPage scene={scene} monitor={control.monitor} filter={control.filter} />
             </Box>
           ))}
       </Box>

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { DCMobShopDesignItem} from '@/biz/data/decoration/DCDesignDetailResult';
+import type { DCMobShopDesignItem } from '@/biz/data/decoration/DCDesignDetailResult';
 import { DCSearchMobShopDesignParam } from '@/biz/data/decoration/DCDesignDetailResult';
 import { INAccountService } from '@/biz/service/INAccountService';
 import { INDecorationService } from '@/biz/service/INDecorationService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
-import { DesignPageUtil } from '@/common/decoration/DesignPageUtil';
+import { DesignPageUtil } from '@/biz/util/DesignPageUtil';
 import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
 import { INNetworkImage } from '@/common/widget/INNetworkImage';

@@ -4,12 +4,12 @@ import { DataTableCardWidget } from '@/common/data/DataTableCardWidget';
 import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
-import { createControl } from '@/morvane_base/control/BaseControl';
+import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import type { DataPageFilter } from '../utils/DataPageFilter';
-import { RefreshMonitor } from '../utils/RefreshMonitor';
-import type { RefreshListener } from '../utils/RefreshMonitor';
+import { RefreshMonitor } from '@/common/page/RefreshMonitor';
+import type { RefreshListener } from '@/common/page/RefreshMonitor';
 import { DataSceneEnum } from '../utils/DataSceneEnum';
 import type { DataCardProps } from '../widget/DataCard';
 import {
@@ -82,13 +82,16 @@ const TOASTING: ReadonlySet<DataSceneEnum> = new Set([
 
 export type DataTabContentPageProps = {
   readonly scene: DataSceneEnum;
-  readonly monitor: RefreshMonitor | null;
+  readonly monitor: RefreshMonitor<DataPageFilter> | null;
   readonly filter: DataPageFilter;
 };
 
 /** The control of a tab: the filter, and the cards registered with it. */
-export class DataTabContentControl extends RefreshMonitor {
+export class DataTabContentControl extends BaseControl {
   static readonly typeName = 'DataTabContentControl';
+
+  /** The tab's cards. */
+  readonly monitor = new RefreshMonitor<DataPageFilter>();
 
   constructor(public filter: DataPageFilter) {
     super();
@@ -99,11 +102,16 @@ export class DataTabContentControl extends RefreshMonitor {
     if (data) this.filter = data;
     this.filter.date.fillDateByType();
     this.notifyListeners();
-    await this.refresh({ data: this.filter });
+    await this.monitor.refresh(this.filter);
+  }
+
+  override dispose(): void {
+    this.monitor.clear();
+    super.dispose();
   }
 }
 
-class _State extends BasePageState<DataTabContentPageProps> implements RefreshListener {
+class _State extends BasePageState<DataTabContentPageProps> implements RefreshListener<DataPageFilter> {
   static override readonly typeName = 'DataTabContentPageState';
 
   readonly control = createControl(DataTabContentControl, this.props.filter);
@@ -113,10 +121,10 @@ class _State extends BasePageState<DataTabContentPageProps> implements RefreshLi
   }
 
   override onInit(): void {
-    this.props.monitor?.addRefreshListener(this);
+    this.props.monitor?.add(this);
   }
 
-  refresh({ data }: { data?: DataPageFilter | undefined } = {}): Promise<void> {
+  refresh(data?: DataPageFilter): Promise<void> {
     if (TOASTING.has(this.props.scene)) return this.feedbackRun(() => this.control.reload(data));
     return this.control.reload(data);
   }
@@ -126,7 +134,7 @@ class _State extends BasePageState<DataTabContentPageProps> implements RefreshLi
   }
 
   override dispose(): void {
-    this.props.monitor?.removeRefreshListener(this);
+    this.props.monitor?.remove(this);
     super.dispose();
   }
 }
@@ -140,7 +148,7 @@ function TabBody({ scene }: { readonly scene: DataSceneEnum }) {
     <RefreshContainer onRefresh={() => state.refresh()}>
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
         {slots.map(({ Card, tableTitle }, i) => {
-          const card = <Card filter={control.filter} monitor={control} />;
+          const card = <Card filter={control.filter} monitor={control.monitor} />;
           return (
             <Box key={`${Card.displayName ?? i}`}>
               {tableTitle ? <DataTableCardWidget title={t(tableTitle)}>{card}</DataTableCardWidget> : card}

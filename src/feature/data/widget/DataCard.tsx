@@ -7,12 +7,12 @@ import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { injection } from '@/plexo/Repository';
 import type { DataPageFilter } from '../utils/DataPageFilter';
-import type { RefreshListener, RefreshMonitor } from '../utils/RefreshMonitor';
+import type { RefreshListener, RefreshMonitor } from '@/common/page/RefreshMonitor';
 
 /** What every analytics card is built with: the page's one filter, and the tab that refreshes it. */
 export type DataCardProps = {
   readonly filter: DataPageFilter;
-  readonly monitor: RefreshMonitor | null;
+  readonly monitor: RefreshMonitor<DataPageFilter> | null;
 };
 
 /** How a card loads: its request and calls for a filter, or null when it has nothing to ask for that filter. */
@@ -63,7 +63,10 @@ type DataCardSpec<R> = {
 };
 
 /** The state every analytics card shares: registration with its tab, its loads and their feedback. */
-export class DataCardState<R> extends BasePageState<DataCardProps> implements RefreshListener {
+export class DataCardState<R>
+  extends BasePageState<DataCardProps>
+  implements RefreshListener<DataPageFilter>
+{
   static override readonly typeName: string = 'DataCardState';
 
   readonly control: DataCardControl<R>;
@@ -81,7 +84,7 @@ export class DataCardState<R> extends BasePageState<DataCardProps> implements Re
   }
 
   override onInit(): void {
-    this.props.monitor?.addRefreshListener(this);
+    this.props.monitor?.add(this);
   }
 
   override onDelayInit(): void {
@@ -91,7 +94,7 @@ export class DataCardState<R> extends BasePageState<DataCardProps> implements Re
     );
   }
 
-  refresh({ data }: { data?: DataPageFilter | undefined } = {}): Promise<R | null> {
+  refresh(data?: DataPageFilter): Promise<R | null> {
     const { isEmpty } = this.spec;
     return this.feedbackRun(
       () => this.control.loadData(data),
@@ -112,7 +115,7 @@ export class DataCardState<R> extends BasePageState<DataCardProps> implements Re
   }
 
   override dispose(): void {
-    this.props.monitor?.removeRefreshListener(this);
+    this.props.monitor?.remove(this);
     super.dispose();
   }
 }
