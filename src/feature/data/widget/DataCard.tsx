@@ -12,8 +12,11 @@ import type { RefreshListener, RefreshMonitor } from '@/common/page/RefreshMonit
 /** What every analytics card is built with: the page's one filter, and the tab that refreshes it. */
 export type DataCardProps = {
   readonly filter: DataPageFilter;
-  readonly monitor: RefreshMonitor<DataPageFilter> | null;
+  readonly monitor: DataCardMonitor | null;
 };
+
+/** What refreshes a card: a tab of the analytics page (with its filter), or the work desk (without). */
+export type DataCardMonitor = Pick<RefreshMonitor<DataPageFilter>, 'add' | 'remove'>;
 
 /** How a card loads: its request and calls for a filter, or null when it has nothing to ask for that filter. */
 export type DataCardLoad<R> = (service: DataService, filter: DataPageFilter) => Promise<R> | null;
