@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { KestoThemeProvider } from '@/kesto/theme/KestoThemeProvider';
 import { toCss } from '@/kesto/theme/KColor';
@@ -9,12 +10,18 @@ import { linePointX, plotBox } from './chartGeometry';
 // Where nothing is laid out the chart takes this width (the drawing code's fallback).
 const WIDTH = 328;
 
-function inTheme(view: ReactNode) {
-  return render(
-    <KestoThemeProvider appearance="light" options={{ motion: false }} noBaseline>
-      {view}
-    </KestoThemeProvider>,
-  );
+/** Renders and lets the drawing's chunk load. */
+async function inTheme(view: ReactNode): Promise<RenderResult> {
+  let result!: RenderResult;
+  await act(async () => {
+    result = render(
+      <KestoThemeProvider appearance="light" options={{ motion: false }} noBaseline>
+        {view}
+      </KestoThemeProvider>,
+    );
+    await import('./ChartPlots');
+  });
+  return result;
 }
 
 const points = (n: number) => Array.from({ length: n }, (_, j) => `P${j + 1}`);
@@ -40,14 +47,14 @@ describe('line chart', () => {
     [8, false, WIDTH * 2, 4],
     [8, true, WIDTH, 8],
     [16, true, WIDTH * 2, 8],
-  ])('%i points (custom labels %s): %i px wide with %i labels', (count, custom, width, labels) => {
-    inTheme(lineChart(count, custom));
+  ])('%i points (custom labels %s): %i px wide with %i labels', async (count, custom, width, labels) => {
+    await inTheme(lineChart(count, custom));
     expect(screen.getByTestId('chart-plot').dataset.width).toBe(String(width));
     expect(screen.getAllByTestId('chart-bottom-label')).toHaveLength(labels);
   });
 
-  it('a press shows one tooltip with every line in order and marks its label; a release clears both', () => {
-    inTheme(lineChart(5));
+  it('a press shows one tooltip with every line in order and marks its label; a release clears both', async () => {
+    await inTheme(lineChart(5));
     const plot = screen.getByTestId('chart-plot');
     const box = plotBox(WIDTH, WIDTH / 1.5);
     fireEvent.pointerDown(plot, { clientX: linePointX(box, 5, 3) + 2, clientY: 50, pointerType: 'touch' });
@@ -62,14 +69,14 @@ describe('line chart', () => {
   });
 
   it('a lone point is drawn as a dot', async () => {
-    const { container } = inTheme(lineChart(1));
+    const { container } = await inTheme(lineChart(1));
     await vi.waitFor(() =>
       expect(container.querySelectorAll('.recharts-area-dot').length).toBeGreaterThan(0),
     );
   });
 
   it('a series beyond the colour table has the same colour in the legend and in the drawing', async () => {
-    const { container } = inTheme(
+    const { container } = await inTheme(
       <DataLineChartWidget
         lineCount={26}
         pointCount={3}
@@ -95,7 +102,7 @@ describe('bar chart', () => {
       { name: 'A', v: [1, 2, 3] },
       { name: 'B', v: [4, 5, 6] },
     ];
-    const { container } = inTheme(
+    const { container } = await inTheme(
       <DataBarChartWidget
         data={data}
         indicatorCount={2}
@@ -133,21 +140,21 @@ describe('pie chart', () => {
     );
   };
 
-  it('a zero item draws no section and keeps its legend entry', () => {
-    inTheme(pie([3, 1, 0], false));
+  it('a zero item draws no section and keeps its legend entry', async () => {
+    await inTheme(pie([3, 1, 0], false));
     expect(screen.getAllByTestId('chart-indicator')).toHaveLength(3);
     expect(screen.getAllByTestId('chart-pie-title').map((t) => t.textContent)).toEqual(['75%', '25%']);
   });
 
-  it('the empty ring has no titles but the legend lists the items', () => {
-    inTheme(pie([0, 0], true));
+  it('the empty ring has no titles but the legend lists the items', async () => {
+    await inTheme(pie([0, 0], true));
     expect(screen.getByTestId('chart-pie')).toHaveAttribute('data-empty');
     expect(screen.queryAllByTestId('chart-pie-title')).toHaveLength(0);
     expect(screen.getAllByTestId('chart-indicator')).toHaveLength(2);
   });
 
-  it('a touched section grows its title', () => {
-    inTheme(pie([1, 1], false));
+  it('a touched section grows its title', async () => {
+    await inTheme(pie([1, 1], false));
     const width = Math.round(WIDTH * 0.6);
     // The first section runs from the left over the top.
     fireEvent.pointerDown(screen.getByTestId('chart-pie'), {
