@@ -95,6 +95,14 @@ export class DataBizUtil {
     }
   }
 
+  /**
+   * The address to open for a received link: as received when it is an address, else decoded. Links come
+   * percent-encoded, in parts or whole; a wholly encoded one opens only once decoded.
+   */
+  static openableLink(link: string): string {
+    return URL.canParse(link) ? link : DataBizUtil.decodeLink(link);
+  }
+
   /** The sheet of a clicked link: the link to copy, and an action that opens it outside the app. */
   static showLinkClickBottomSheet(context: NavContext, link: string | null | undefined): Promise<void> {
     if (!link) return Promise.resolve();
@@ -102,7 +110,7 @@ export class DataBizUtil {
       content: <LinkSheetContent link={link} />,
       actions: [
         new ToastTitleAction(i18nStr('47d11fc61e104a3381d0d687c0a9c713'), () => {
-          fireAndForget(UrlLaunchUtil.http(link), 'open link');
+          fireAndForget(UrlLaunchUtil.http(DataBizUtil.openableLink(link)), 'open link');
         }),
       ],
       addCancelAction: true,
