@@ -282,10 +282,11 @@ const READS: Record<string, RouteHandler> = {
   'LinkProjectDataController/getLinkDetailLogDetail': (request) => {
     const events: Json[] = perDay(request)
       .reverse()
-      .flatMap(({ start, figures }) => {
-        const n = Math.min(4, figures.clickPv);
+      .flatMap(({ start }) => {
+        // Four events a day, also in the first minutes of today.
+        const n = 4;
         const kinds = [
-          { eventType: 'click', eventSign: 'vantorylink_links', content: 'https%3A%2F%2Fexample.com%2Fshop' },
+          { eventType: 'click', eventSign: 'vantorylink_links', content: 'https://example.com/shop?ref=bio' },
           { eventType: 'click', eventSign: 'vantorylink_image', content: standInPicture('Spring') },
           { eventType: 'enterpage', eventSign: 'unknown', content: 'demo_studio' },
           { eventType: 'custom', eventSign: 'vantorylink_subscribe', content: 'ana@example.com' },
