@@ -33,6 +33,9 @@ const LINE_MS = 200;
 const PIE_MS = 300;
 
 function rowsOf({ count, series }: CartesianPlotProps): Record<string, number | undefined>[] {
+  // An empty chart still draws its axes and grid: the library scales them only from some value, so it gets a 0
+  // that draws nothing.
+  if (count === 0) return [{ x: 0, s0: 0 }];
   return Array.from({ length: count }, (_, j) => {
     const row: Record<string, number | undefined> = { x: j };
     series.forEach((s, i) => (row[`s${i}`] = s.values[j]));
@@ -88,6 +91,8 @@ export default function CartesianPlot(props: CartesianPlotProps) {
         {grid}
         <XAxis dataKey="x" type="category" tick={false} tickLine={false} axisLine={axisLine} height={24} />
         <YValues scale={scale} ink={ink} />
+        {/* The axis draws its values only beside some series: an empty chart gets one without bars. */}
+        {series.length === 0 ? <Bar dataKey="s0" fill="none" isAnimationActive={false} /> : null}
         {series.map((s, k) => (
           <Bar
             key={k}

@@ -1,5 +1,12 @@
 import { ChartUtil } from './ChartUtil';
-import { lineDomain, nearestLinePoint, pieSpans, plotBox, touchedBarGroup, touchedPieSection } from './chartGeometry';
+import {
+  lineDomain,
+  nearestLinePoint,
+  pieSpans,
+  plotBox,
+  touchedBarGroup,
+  touchedPieSection,
+} from './chartGeometry';
 
 describe('series colours', () => {
   it.each([

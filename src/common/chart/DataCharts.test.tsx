@@ -126,6 +126,28 @@ describe('bar chart', () => {
   });
 });
 
+it.each(['line', 'bar'] as const)('an empty %s chart still draws its axis and grid', async (kind) => {
+  const common = { indicatorTitle: () => 'Visits', bottomTitle: () => '' };
+  const { container } = await inTheme(
+    kind === 'line' ? (
+      <DataLineChartWidget {...common} lineCount={1} pointCount={0} value={() => 0} popTip={() => ''} />
+    ) : (
+      <DataBarChartWidget
+        {...common}
+        data={[] as number[]}
+        indicatorCount={1}
+        values={(v) => [v]}
+        popTips={() => []}
+        showIndicator
+      />
+    ),
+  );
+  // One grid line a value of the axis: 0 to 4.
+  await vi.waitFor(() =>
+    expect(container.querySelectorAll('.recharts-cartesian-grid-horizontal line')).toHaveLength(5),
+  );
+});
+
 describe('pie chart', () => {
   const pie = (values: number[], isEmpty: boolean) => {
     const total = values.reduce((a, b) => a + b, 0);
