@@ -22,47 +22,6 @@ const badge =
     </>
   );
 
-/** A round medal with its rank: gold, silver and bronze tell the first three apart at a glance. */
-const medal =
-  (rank: number, fill: string, rim: string): DrawnIcon =>
-  (ink) => (
-    <>
-      <path d="M7 1h4l2 6H9zM13 1h4l-2 6h-4z" fill={ink ?? '#E5484D'} />
-      <circle cx="12" cy="15" r="8" fill={ink ?? fill} stroke={ink ?? rim} strokeWidth="1.5" />
-      <text
-        x="12"
-        y="19"
-        textAnchor="middle"
-        fontSize="10"
-        fontWeight="700"
-        fontFamily="Arial, sans-serif"
-        fill="#FFFFFF"
-      >
-        {rank}
-      </text>
-    </>
-  );
-
-/** A social network's mark: a circle in its brand colour with its initial. */
-const socialMark =
-  (letter: string, fill: string): DrawnIcon =>
-  (ink) => (
-    <>
-      <circle cx="12" cy="12" r="12" fill={ink ?? fill} />
-      <text
-        x="12"
-        y="16.5"
-        textAnchor="middle"
-        fontSize="13"
-        fontWeight="700"
-        fontFamily="Arial, sans-serif"
-        fill="#FFFFFF"
-      >
-        {letter}
-      </text>
-    </>
-  );
-
 /** The app's own mark: a rounded square holding two chain links. */
 const appMark: DrawnIcon = (ink) => (
   <>
@@ -158,32 +117,6 @@ export const drawnIcons: Readonly<Record<string, DrawnIcon>> = {
   'ic_paypal.svg': badge('P', '#003087'),
   'ic_stripe.svg': badge('S', '#635BFF'),
   'logo.png': appMark,
-  'rank_1.png': medal(1, '#F5B301', '#C98F00'),
-  'rank_2.png': medal(2, '#A7B1BD', '#7E8996'),
-  'rank_3.png': medal(3, '#CD7F45', '#A35F2C'),
-  'rank_index_1.png': medal(1, '#F5B301', '#C98F00'),
-  'rank_index_2.png': medal(2, '#A7B1BD', '#7E8996'),
-  'rank_index_3.png': medal(3, '#CD7F45', '#A35F2C'),
-  'social_media_appstore.png': socialMark('A', '#0D96F6'),
-  'social_media_facebook.png': socialMark('f', '#1877F2'),
-  'social_media_github.png': socialMark('G', '#24292F'),
-  'social_media_googleplay.png': socialMark('P', '#01875F'),
-  'social_media_instagram.png': socialMark('I', '#E1306C'),
-  'social_media_line.png': socialMark('L', '#06C755'),
-  'social_media_linkedin.png': socialMark('in', '#0A66C2'),
-  'social_media_pinterest.png': socialMark('P', '#E60023'),
-  'social_media_reddit.png': socialMark('r', '#FF4500'),
-  'social_media_snapchat.png': socialMark('S', '#F7C600'),
-  'social_media_spotify.png': socialMark('S', '#1DB954'),
-  'social_media_telegram.png': socialMark('T', '#26A5E4'),
-  'social_media_tiktok.png': socialMark('T', '#111111'),
-  'social_media_tumblr.png': socialMark('t', '#36465D'),
-  'social_media_twitch.png': socialMark('T', '#9146FF'),
-  'social_media_twitter.png': socialMark('X', '#1D9BF0'),
-  'social_media_vimeo.png': socialMark('V', '#1AB7EA'),
-  'social_media_wechat.png': socialMark('W', '#07C160'),
-  'social_media_whatsapp.png': socialMark('W', '#25D366'),
-  'social_media_youtube.png': socialMark('Y', '#FF0000'),
   'logo_google.png': googleMark,
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [`bg_${String(i + 1).padStart(3, '0')}.png`, qrBackground(i)]),

@@ -37,7 +37,9 @@ describe('visitor events', () => {
     // A signed-in visitor is shown by the first letter of the name, the others by the default picture.
     expect(screen.getByText('a')).toBeVisible();
     fireEvent.click(screen.getByText(/clicked the link/));
-    expect((await screen.findByTestId('link-sheet-link')).textContent).toBe('https://example.com/shop?ref=bio');
+    expect((await screen.findByTestId('link-sheet-link')).textContent).toBe(
+      'https://example.com/shop?ref=bio',
+    );
   });
 
   it('a failed first load shows the error view, whose tap loads again', async () => {

@@ -4,7 +4,8 @@ import type { DataService } from '@/biz/service/DataService';
 import { DataBarChartWidget, DataPieChartWidget } from '@/common/chart/DataCharts';
 import type { DataGenericParam } from '@/biz/data/analytics/DataGenericParam';
 import { ImagePlaceholder } from '@/common/widget/ImagePlaceholder';
-import { KIcon, KIconRegistry } from '@/kesto/icons/KIcon';
+import { DCSocialMediaUtil } from '@/common/decoration/DCSocialMediaUtil';
+import { toCss } from '@/kesto/theme/KColor';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { DataBizUtil } from '../utils/DataBizUtil';
 import { DataChannelEnumExt } from '../utils/DataSceneEnum';
@@ -55,7 +56,7 @@ export const ChannelSourceDataChatWidget = dataCard<Rows>('ChannelSourceDataChat
   },
 });
 
-/** A social source's picture, found by the source's name among the known ones; a placeholder for others. */
+/** A social source's picture: its network's mark on the brand colour; a placeholder for other sources. */
 export function SocialSourceIcon({
   type,
   size,
@@ -63,10 +64,11 @@ export function SocialSourceIcon({
   readonly type: string | null | undefined;
   readonly size: number;
 }) {
-  const name = SocialMediaExt.iconName(type);
+  const picture = SocialMediaExt.picture(type);
   return (
     <Box
       data-testid="social-icon"
+      data-mark={picture?.mark}
       sx={{
         width: size,
         height: size,
@@ -74,10 +76,13 @@ export function SocialSourceIcon({
         overflow: 'hidden',
         flex: 'none',
         display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: picture ? toCss(picture.color) : undefined,
       }}
     >
-      {name && KIconRegistry.has(name) ? (
-        <KIcon name={name} size={size} />
+      {picture ? (
+        DCSocialMediaUtil.findSocialMedia(picture.mark, 0xffffffff, Math.round(size * 0.62))
       ) : (
         <ImagePlaceholder width={size} height={size} iconSize={size / 1.5} />
       )}

@@ -11,6 +11,7 @@ import { useI18n } from '@/morvane_base/util/i18n';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { DataBizUtil } from '../utils/DataBizUtil';
 import { dataCard } from './DataCard';
+import './rankPictures';
 import { DataContentWrapper } from './DataContentWrapper';
 import { countText } from './dataCardFormat';
 

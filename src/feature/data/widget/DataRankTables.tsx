@@ -25,6 +25,7 @@ import { DataBizUtil } from '../utils/DataBizUtil';
 import { DataInteractionEventDataExt } from '../utils/DataInteractionEventDataExt';
 import { SocialMediaExt } from '../utils/SocialMedia';
 import { dataCard } from './DataCard';
+import './rankPictures';
 import type { DataCardControl } from './DataCard';
 import { DataContentWrapper } from './DataContentWrapper';
 import { SocialSourceIcon } from './DataBreakdownCharts';

@@ -45,13 +45,14 @@ describe('breakdown figures', () => {
   });
 
   it.each([
-    ['Instagram', 'INS', 'social_media_instagram.png'],
-    ['instagram', 'instagram', null],
-    [null, '', null],
-    ['../../x', '../../x', null],
-  ])('the source %j is shown as %j with the picture %j', (type, name, icon) => {
+    ['Instagram', 'INS', 'Instagram'],
+    ['instagram', 'instagram', undefined],
+    ['Whatsapp', 'Whatsapp', undefined],
+    [null, '', undefined],
+    ['../../x', '../../x', undefined],
+  ])('the source %j is shown as %j with the mark %j', (type, name, mark) => {
     expect(SocialMediaExt.displayName(type)).toBe(name);
-    expect(SocialMediaExt.iconName(type)).toBe(icon);
+    expect(SocialMediaExt.picture(type)?.mark).toBe(mark);
   });
 
   it('the interaction table has its ten rows in order, without the short-video counters', () => {
