@@ -26,7 +26,6 @@ const DataInteractiveEventListPage = lazyPage(
   (m) => m.DataInteractiveEventListPage,
 );
 
-
 const figure = (n: number | null | undefined) => (n === null || n === undefined ? '-' : String(n));
 
 function DataCardItem({
