@@ -87,4 +87,8 @@ describe('touch positions', () => {
     expect(touchedPieSection(width, [1, 0, 1], 100, 100)).toBe(-1);
     expect(touchedPieSection(width, [0, 0], 30, 100)).toBe(-1);
   });
+
+  it('a single section is a whole ring, with no gap', () => {
+    expect(pieSpans(200, [0, 5])).toEqual([{ index: 1, from: 0, to: 360 }]);
+  });
 });

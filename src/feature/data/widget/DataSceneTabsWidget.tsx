@@ -4,7 +4,7 @@ import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { DataSceneEnumExt } from '../utils/DataSceneEnum';
 import type { DataSceneEnum } from '../utils/DataSceneEnum';
 
@@ -29,7 +29,7 @@ export function DataSceneTabsWidget({
       value={value}
       variant="scrollable"
       scrollButtons={false}
-      aria-label={DataSceneEnumExt.getTitle(value)}
+      aria-label={i18nStr('0d83078816aa273f2941c9b55ec82bf3')}
       sx={{
         minHeight: 36,
         px: 2,
