@@ -11,7 +11,7 @@ import {
   RANKED_OPTIONS,
 } from '../fixtures/dataFixtures';
 import type { AnalyticsDay, DayFigures } from '../fixtures/dataFixtures';
-import { DAY_MS, standInPicture } from '../fixtures/standInPicture';
+import { DAY_MS } from '../fixtures/standInPicture';
 import { customersOf } from './customer';
 import { callerShop } from './shop';
 import { decorationOf } from './decoration';
@@ -287,7 +287,11 @@ const READS: Record<string, RouteHandler> = {
         const n = 4;
         const kinds = [
           { eventType: 'click', eventSign: 'vantorylink_links', content: 'https://example.com/shop?ref=bio' },
-          { eventType: 'click', eventSign: 'vantorylink_image', content: standInPicture('Spring') },
+          {
+            eventType: 'click',
+            eventSign: 'vantorylink_image',
+            content: 'https://cdn.example.com/spring-sale.png',
+          },
           { eventType: 'enterpage', eventSign: 'unknown', content: 'demo_studio' },
           { eventType: 'custom', eventSign: 'vantorylink_subscribe', content: 'ana@example.com' },
         ];
