@@ -105,7 +105,7 @@ test('a shop without pages shows the way to a first page', async ({ page }) => {
   await expect(page.getByTestId('data-page-guide')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose a page' })).toHaveCount(0);
   expect(await standInCalls(page, VISITS)).toEqual([]);
-  await page.getByRole('button', { name: 'Create your first page' }).click();
+  await page.getByRole('button', { name: 'New page' }).click();
   await expect(page.getByRole('tab', { name: 'Pages' })).toHaveAttribute('aria-selected', 'true');
 });
 

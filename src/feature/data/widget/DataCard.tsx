@@ -16,7 +16,7 @@ export type DataCardProps = {
 };
 
 /** What refreshes a card: a tab of the analytics page (with its filter), or the work desk (without). */
-export type DataCardMonitor = Pick<RefreshMonitor<DataPageFilter>, 'add' | 'remove'>;
+export type DataCardMonitor = RefreshMonitor<DataPageFilter> | RefreshMonitor;
 
 /** How a card loads: its request and calls for a filter, or null when it has nothing to ask for that filter. */
 export type DataCardLoad<R> = (service: DataService, filter: DataPageFilter) => Promise<R> | null;
