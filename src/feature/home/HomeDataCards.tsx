@@ -151,11 +151,19 @@ const ActionCard = dataCard<readonly DataLinkDetailResult[]>('HomeActionDataCard
 export function HomeTodayDataCard({ monitor }: { readonly monitor: DataCardMonitor | null }) {
   // The desk's cards load today's figures of all pages; they have no filter of their own.
   const [filter] = useState(() => new DataPageFilter());
-  return <TodayCard filter={filter} monitor={monitor} />;
+  return (
+    <Box sx={{ px: 2 }}>
+      <TodayCard filter={filter} monitor={monitor} />
+    </Box>
+  );
 }
 
 /** Today's first five visitor events; its action opens the full list. */
 export function HomeActionDataCard({ monitor }: { readonly monitor: DataCardMonitor | null }) {
   const [filter] = useState(() => new DataPageFilter());
-  return <ActionCard filter={filter} monitor={monitor} />;
+  return (
+    <Box sx={{ px: 2 }}>
+      <ActionCard filter={filter} monitor={monitor} />
+    </Box>
+  );
 }
