@@ -11,7 +11,7 @@ afterEach(() => Logger.installPrinter(undefined));
 describe('installUncaughtErrorLog', () => {
   it('logs uncaught errors and unhandled rejections as errors, until removed', () => {
     const target = new EventTarget();
-    const remove = installUncaughtErrorLog(target as unknown as Window);
+    const remove = installUncaughtErrorLog(target);
     const crash = new Error('tap crashed');
     target.dispatchEvent(new ErrorEvent('error', { error: crash, message: crash.message }));
     target.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));

@@ -3,7 +3,14 @@ import { logger } from './Logger';
 function describe(error: unknown, fallback: string): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
   if (error === undefined || error === null) return fallback;
-  return String(error);
+  if (typeof error === 'string') return error;
+  if (typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint')
+    return String(error);
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return fallback;
+  }
 }
 
 /**
