@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { INLanguage, INSupportedLanguage } from '@/biz/data/locale/INSupportedLanguage';
+import type { INLanguage} from '@/biz/data/locale/INSupportedLanguage';
+import { INSupportedLanguage } from '@/biz/data/locale/INSupportedLanguage';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
 import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
