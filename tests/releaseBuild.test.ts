@@ -44,3 +44,13 @@ it('a release build holds neither the stand-in nor the fake Google sign-in', () 
     expect(text.includes('mockServiceWorker'), `${file} starts the stand-in`).toBe(false);
   }
 });
+
+it('a release build holds none of the debug page', () => {
+  const literals = ['TEST LOADING', 'Log Resp', 'This a test log print from debug page.', '清除登录缓存'];
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const text = readFileSync(join(outDir, file), 'utf8');
+    for (const literal of literals) {
+      expect(text.includes(literal), `${file} holds "${literal}"`).toBe(false);
+    }
+  }
+});

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { INLanguage} from '@/biz/data/locale/INSupportedLanguage';
+import type { INLanguage } from '@/biz/data/locale/INSupportedLanguage';
 import { INSupportedLanguage } from '@/biz/data/locale/INSupportedLanguage';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
