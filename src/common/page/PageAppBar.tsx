@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
+import { toCss } from '@/kesto/theme/KColor';
+import { useKesto } from '@/kesto/theme/useKesto';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
@@ -10,16 +12,22 @@ type PageAppBarProps = {
   readonly actions?: readonly ReactNode[];
   readonly bottom?: ReactNode;
   readonly onBack: () => void;
+  /** Drawn on the card colour instead of the page background. */
+  readonly onCard?: boolean | undefined;
 };
 
 export const PAGE_APP_BAR_HEIGHT = 48;
 
 /** The standard title bar: a back arrow only while the navigator can pop, the centred title, the actions. */
-export function PageAppBar({ title, actions = [], bottom, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, actions = [], bottom, onBack, onCard = false }: PageAppBarProps) {
   const { navigator } = useNavContext();
+  const kesto = useKesto();
   useListenable(navigator);
   return (
-    <Box component="header" sx={{ flexShrink: 0, bgcolor: 'background.default' }}>
+    <Box
+      component="header"
+      sx={{ flexShrink: 0, bgcolor: onCard ? toCss(kesto.colorTheme.cardColor) : 'background.default' }}
+    >
       <Box
         sx={{
           position: 'relative',
