@@ -13,7 +13,6 @@ import { ActionMenuWidget } from '@/common/widget/ActionMenuWidget';
 import { PageContainer } from '@/common/widget/PageContainer';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
 import { TagInfo } from '@/common/widget/TagInfo';
-import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
@@ -205,29 +204,39 @@ function Avatar({ letter }: { readonly letter: string }) {
         height: 32,
         borderRadius: '50%',
         bgcolor: toCss(kesto.buttonTheme.mainBackGroundColor),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        color: toCss(kesto.buttonTheme.mainTextColor),
+        fontSize: 16,
+        lineHeight: '32px',
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
         overflow: 'hidden',
       }}
     >
-      <MText text={letter} contentTextSize={16} color={kesto.buttonTheme.mainTextColor} maxLines={1} />
+      {letter}
     </Box>
   );
 }
 
-/** The right-hand text of a row: 14, right-aligned, one line cut with an ellipsis. */
-function RowText({ text }: { readonly text: string }) {
+/** The right-hand text of a row: 14, right-aligned, one line cut with an ellipsis, leaving the title its room. */
+function RowText({ text, maxWidth = '55vw' }: { readonly text: string; readonly maxWidth?: string }) {
   const kesto = useKesto();
   return (
-    <MText
-      text={text}
-      contentTextSize={14}
-      color={kesto.textTheme.textColor56}
-      textAlign="right"
-      maxLines={1}
-      overflow="ellipsis"
-    />
+    <Box
+      component="span"
+      sx={{
+        display: 'block',
+        maxWidth,
+        fontSize: 14,
+        lineHeight: 1.4,
+        textAlign: 'right',
+        whiteSpace: 'pre',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        color: toCss(kesto.textTheme.textColor56),
+      }}
+    >
+      {text}
+    </Box>
   );
 }
 
@@ -260,7 +269,7 @@ function AccountSettingsBody() {
                 title={t('7148d5d920ba48c609b26cfa1fd50316')}
                 content={
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-                    <RowText text={control.email} />
+                    <RowText text={control.email} maxWidth={verified ? '55vw' : '35vw'} />
                     {verified ? null : <TagInfo.danger text={t('8064d697cc424d9b97e8693a5f8ae4d5')} />}
                   </Box>
                 }

@@ -129,7 +129,7 @@ const themePreview =
   () => (
     <>
       <rect width="24" height="24" fill={c.page} />
-      <rect x="6" y="1.6" width="6" height="1.1" rx="0.55" fill={c.ink} />
+      <rect x="9.2" y="1.6" width="5.6" height="1.1" rx="0.55" fill={c.ink} />
       {[4, 10.2].map((y) => (
         <g key={y}>
           <rect x="5.8" y={y} width="12.4" height="5.2" rx="1" fill={c.card} />
