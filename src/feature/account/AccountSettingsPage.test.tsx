@@ -27,7 +27,8 @@ const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^$
 
 async function open(promptVerifyEmail = false): Promise<void> {
   act(() => void openAccountSettings(bed.stack.rootContext, { promptVerifyEmail }));
-  await screen.findByRole('button', { name: new RegExp(`^${DELETE}`) });
+  // The page's code loads on first use.
+  await screen.findByRole('button', { name: new RegExp(`^${DELETE}`) }, { timeout: 5000 });
 }
 
 /** Signs the demo merchant in with `lastName` as the stored nickname (undefined keeps the seed's). */

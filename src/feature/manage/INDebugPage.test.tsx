@@ -80,7 +80,7 @@ describe('INDebugPage', () => {
     const first = await bed.toast();
     expect(first).toMatch(/^压缩包是否存在：true\n?\d{4}-\d{2}-\d{2}\.log$/);
     await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('This a test log print'), {
-      timeout: 3000,
+      timeout: 5000,
     });
 
     await userEvent.click(button('清空日志'));

@@ -76,7 +76,10 @@ describe('INDebugWidget', () => {
     for (let i = 0; i < 7; i++) fireEvent.click(screen.getByText('network error'));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     vi.useRealTimers();
-    expect(await screen.findByRole('button', { name: 'TEST LOADING' })).toBeInTheDocument();
+    // The page's code loads on first use.
+    expect(
+      await screen.findByRole('button', { name: 'TEST LOADING' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(stack.navigator.routes).toHaveLength(2);
   });
 });

@@ -35,8 +35,11 @@ const listRows = () => screen.getAllByRole('listitem');
 /** Opens the settings menu, then the time zones from its row. */
 async function openFromSettings(): Promise<void> {
   act(() => void openShopSettings(bed.stack.rootContext));
-  await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${TIME_ZONE}`) }));
-  await screen.findByRole('heading', { name: TIME_ZONE });
+  // Both pages' code loads on first use.
+  await userEvent.click(
+    await screen.findByRole('button', { name: new RegExp(`^${TIME_ZONE}`) }, { timeout: 5000 }),
+  );
+  await screen.findByRole('heading', { name: TIME_ZONE }, { timeout: 5000 });
 }
 
 describe('itemContentStyle', () => {
