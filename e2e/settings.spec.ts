@@ -3,11 +3,15 @@ import type { Page } from '@playwright/test';
 import {
   DEMO_MERCHANT,
   clearStandInCalls,
+  expectSignedInHome,
   failNext,
   fillSignIn,
   homeTabs,
   signInButton,
+  reloadKeepingStore,
+  signIn,
   standInCalls,
+  startApp,
 } from './standIn';
 
 const acceptButton = (page: Page) => page.getByRole('button', { name: 'Accept', exact: true });
@@ -27,6 +31,15 @@ async function tapErrorPicture(page: Page, times: number): Promise<void> {
 }
 
 test.describe('the debug page', () => {
+  test("opens after seven quick taps on the about page's logo", async ({ page }) => {
+    await startApp(page);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: /^About us/ }).click();
+    const logo = page.getByRole('img', { name: 'Vantory' });
+    for (let i = 0; i < 7; i++) await logo.click();
+    await expect(page.getByRole('button', { name: 'TEST LOADING' })).toBeVisible();
+  });
+
   test('opens two seconds after seven quick taps on the launch error view; six open nothing', async ({
     page,
   }) => {
@@ -72,17 +85,11 @@ test.describe('the debug page', () => {
   });
 });
 
-/**
- * Where the settings are reached from: the app's start, then the settings entry. Until the home tabs carry their
- * settings icon this is the development page of the whole app with that entry above it.
- */
+/** Where the settings are reached from: the app's start, then the settings icon of the mine tab's header. */
 const settingsEntry = {
-  async start(page: Page): Promise<void> {
-    await page.goto('/?dev=settings');
-    await acceptButton(page).click();
-    await expect(homeTabs(page)).toBeVisible();
-  },
+  start: startApp,
   async open(page: Page): Promise<void> {
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   },
@@ -116,7 +123,11 @@ test('signed out, the settings switch the appearance and the app language on thi
   await page.getByRole('button', { name: '简体中文' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-  expect((await standInCalls(page)).map((c) => c.route)).toEqual([]);
+  // Only this device changes: nothing goes to the account or the shop (the work desk reloads in the new language).
+  const routes = (await standInCalls(page)).map((c) => c.route);
+  expect(
+    routes.filter((r) => r.startsWith('AccountController/') || r.startsWith('ShopSettingController/')),
+  ).toEqual([]);
 
   // Both are kept for the next start.
   await page.reload();
@@ -164,4 +175,23 @@ test('signs in from the account row, renames, moves the shop to Tokyo and signs 
   await expect(homeTabs(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sign in', exact: true }).first()).toBeVisible();
+});
+
+test("the work desk's e-mail tip opens the account settings with the verification offer, then stays hidden", async ({
+  page,
+}) => {
+  await signIn(page);
+  const tip = page
+    .getByRole('tabpanel', { name: 'Home' })
+    .getByRole('note', { name: 'Verify your e-mail address' });
+  await tip.getByRole('button', { name: 'Verify now' }).click();
+  const offer = page.getByRole('alertdialog', { name: 'Verify your e-mail address' });
+  await expect(offer).toContainText(DEMO_MERCHANT.accountNo);
+  await offer.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Avatar')).toBeVisible();
+  await back(page).click();
+  await expect(tip).toHaveCount(0);
+  await reloadKeepingStore(page);
+  await expectSignedInHome(page);
+  await expect(tip).toHaveCount(0);
 });
