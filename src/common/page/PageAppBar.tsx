@@ -18,11 +18,15 @@ type PageAppBarProps = {
 
 export const PAGE_APP_BAR_HEIGHT = 48;
 
-/** The standard title bar: a back arrow only while the navigator can pop, the centred title, the actions. */
+/**
+ * The standard title bar: a back arrow on a page that can be left (not on the root page, such as a home tab, even
+ * while a page is pushed above it), the centred title, the actions.
+ */
 export function PageAppBar({ title, actions = [], bottom, onBack, onCard = false }: PageAppBarProps) {
-  const { navigator } = useNavContext();
+  const { navigator, route } = useNavContext();
   const kesto = useKesto();
   useListenable(navigator);
+  const canLeave = navigator.canPop && route !== navigator.routes[0];
   return (
     <Box
       component="header"
@@ -37,7 +41,7 @@ export function PageAppBar({ title, actions = [], bottom, onBack, onCard = false
           px: 1,
         }}
       >
-        {navigator.canPop ? <INNavReturnWidget onTap={onBack} /> : null}
+        {canLeave ? <INNavReturnWidget onTap={onBack} /> : null}
         <Box
           component="h1"
           sx={{

@@ -33,6 +33,8 @@ export type INCommonWebPageProps = {
   readonly forceApp?: boolean | undefined;
   /** False gives the pages no login cookies (see `CommonWebWidget`). */
   readonly loginCookies?: boolean | undefined;
+  /** The name the page is tracked by; none tracks nothing. */
+  readonly pageName?: string | undefined;
 };
 
 class _Control extends BaseControl {
@@ -62,6 +64,10 @@ class _State extends BasePageState<INCommonWebPageProps> {
 
   override onInit(): void {
     if (this.props.title) this.control.title = this.props.title;
+  }
+
+  override trackPageName(): string {
+    return this.props.pageName ?? '';
   }
 
   override getAppBar() {

@@ -1,28 +1,14 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import { INAccountService } from '@/biz/service/INAccountService';
-import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
-import { registerBizServices } from '@/biz/service/registerBizServices';
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
 import { MButton, MText } from '@/kesto';
-import { EnvService } from '@/morvane_base/base/EnvService';
 import { INFeedback } from '@/morvane_base/feedback/INFeedback';
 import { i18nStr } from '@/morvane_base/util/i18n';
 import { injection } from '@/plexo/Repository';
 
-/** The services a development page needs, without the app's launch; gives whether a shop is signed in. */
-export async function startDevServices(): Promise<boolean> {
-  registerBizServices();
-  await setupINNetwork({
-    env: injection(EnvService),
-    localeService: injection(INLocaleService),
-    accountService: injection(INAccountService),
-  });
-  await injection(INLocaleService).loadCacheLocale();
-  return injection(INAccountService).isLoggedIn();
-}
+export { startDevServices } from './startDevServices';
 
 /** Signs in to the first shop of an account, as the app's sign-in and shop choice would. */
 export function DevSignIn({ onSignedIn }: { readonly onSignedIn: () => void }) {
