@@ -4,8 +4,6 @@ import { useId } from 'react';
 import type { KeyboardEvent } from 'react';
 import type { PayPalConnectResult } from '@/biz/data/payment/PaymentGateway';
 import { INBizError } from '@/biz/in_error_code/INBizError';
-import { INLocaleService } from '@/biz/service/INLocaleService';
-import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { INAlertUtil } from '@/common/dialog/INAlertUtil';
 import { BasePage, usePageState } from '@/common/page/BasePage';
@@ -13,7 +11,7 @@ import { BasePageState } from '@/common/page/BasePageState';
 import { INPageRouter } from '@/common/page/INPageRouter';
 import { RoundCheckBox } from '@/common/widget/RoundCheckBox';
 import { INCommonWebPage } from '@/common/web/INCommonWebPage';
-import { legalSiteOrigin, LegalPath } from '@/feature/launch/LegalLinks';
+import { _appendLocale, LegalPath } from '@/feature/launch/LegalLinks';
 import { MButton } from '@/kesto/controls/MButton';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
@@ -27,7 +25,6 @@ import type { PageBuilder } from '@/morvane_base/navigator/INRoute';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
-import { injection } from '@/plexo/Repository';
 import { openWebPage } from '@/shell/openWebPage';
 import { helpArticleUrl, PAYPAL_HELP_ARTICLE, PAYPAL_HOME_PAGE } from './HelpSiteLinks';
 import { PayPalChannelAddControl } from './PayPalChannelAddControl';
@@ -36,13 +33,6 @@ export type PayPalChannelAddPageProps = {
   /** Runs once PayPal is connected, with this page's place: the caller closes the page by it. */
   readonly onSuccess: (page: NavContext) => void;
 };
-
-/** The privacy policy in the app language alone, a deprecated language code replaced ("iw" reads "he"). */
-export function privacyPolicyUrl(): string {
-  const { languageCode } = injection(INLocaleService).currentLocale;
-  const language = INLocaleUtil.getCode(INLocaleUtil.locale(languageCode));
-  return `${legalSiteOrigin()}${LegalPath.privacy}${encodeURIComponent(language)}`;
-}
 
 class _State extends BasePageState<PayPalChannelAddPageProps> {
   static override readonly typeName = 'PayPalChannelAddPageState';
@@ -183,7 +173,7 @@ function PayPalGuide() {
       <Box sx={{ height: 12 }} />
       {text('0faf58c45f954fff8cf5220e43d56ced')}
       <Box sx={{ height: 12 }} />
-      <GuideLink text={t('bea4babe2a70401e9bbee706c548250f')} url={privacyPolicyUrl} />
+      <GuideLink text={t('bea4babe2a70401e9bbee706c548250f')} url={() => _appendLocale(LegalPath.privacy)} />
       <Box sx={{ height: 8 }} />
       <GuideLink
         text={t('b7059d51c2134846ae072f65ac1cdec3')}

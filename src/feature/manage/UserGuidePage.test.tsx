@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { SignInTestBed } from '@/feature/account/SignInTestBed';
-import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { faults, server, useStandInBackend } from '@/mocks/testing';
 import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
@@ -16,8 +15,8 @@ const TITLE = t('cac80ab8aba849f89fbbcfb19bd3385a');
 
 let bed: SignInTestBed;
 beforeEach(async () => {
+  // Signed out: the help centre needs no account.
   bed = await SignInTestBed.start();
-  await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
 });
 afterEach(() => SignInTestBed.stop());
 
