@@ -52,7 +52,7 @@ export function HomeUseGuideCardWidget({ catalog }: { readonly catalog: UserGuid
         bgcolor: toCss(kesto.colorTheme.cardColor),
       }}
     >
-      <Box sx={{ px: `${SIDE}px`, pt: '16px' }}>
+      <Box sx={{ px: `${SIDE}px`, pt: '16px', pb: '12px' }}>
         <MText
           text={name}
           contentTextSize={16}

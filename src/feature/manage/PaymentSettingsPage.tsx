@@ -188,6 +188,7 @@ function PaymentSettingsBody() {
             <CurrencyGroup />
             <Box sx={{ height: 8 }} />
             <Note text={t('3c52185fc9904304bcd92e2497fe6df1')} />
+            <Box sx={{ height: 4 }} />
             <ContactUsLink />
             <Box sx={{ height: 12 }} />
             <ChannelGroup />

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { UserGuideResource } from '@/biz/data/resource/UserGuideCatalog';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BasePage, usePageState } from '@/common/page/BasePage';
@@ -50,10 +50,23 @@ class _State extends BasePageState {
 
 const guideKey = (_resource: UserGuideResource, index: number) => index;
 
+/** The cards' width: the list's less its sides, followed as the list changes size (a turned phone). */
+function useCardWidth(): number {
+  const { scroller } = useRefreshScroller();
+  const [listWidth, setListWidth] = useState(window.innerWidth);
+  useEffect(() => {
+    if (!scroller) return;
+    const measure = () => setListWidth(scroller.clientWidth || window.innerWidth);
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [scroller]);
+  return listWidth - 2 * SIDE;
+}
+
 function GuideList({ resources }: { readonly resources: readonly UserGuideResource[] }) {
   const kesto = useKesto();
-  const { scroller } = useRefreshScroller();
-  const width = (scroller?.clientWidth || window.innerWidth) - 2 * SIDE;
+  const width = useCardWidth();
   const renderItem = useCallback(
     (resource: UserGuideResource) => (
       <Box sx={{ bgcolor: toCss(kesto.colorTheme.cardColor), borderRadius: '8px', overflow: 'hidden' }}>
