@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { useSelect } from '@/morvane_base/widget/useListenable';
+import { HomeActionDataCard, HomeTodayDataCard } from './HomeDataCards';
 import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
 import type { VerifyEmailOpener } from './HomeEmailVerifyTipsWidget';
 import type { WorkDeskPageControl } from './WorkDeskPageControl';
@@ -60,5 +61,15 @@ function HomeGuideCard({ control }: { readonly control: WorkDeskPageControl }) {
  */
 export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [
   { key: 'tips', View: HomeHeaderTips },
+  {
+    key: 'today',
+    signedInOnly: true,
+    View: ({ control }) => <HomeTodayDataCard monitor={control.refreshMonitor} />,
+  },
+  {
+    key: 'events',
+    signedInOnly: true,
+    View: ({ control }) => <HomeActionDataCard monitor={control.refreshMonitor} />,
+  },
   { key: 'guides', View: HomeGuideCard },
 ];
