@@ -38,8 +38,11 @@ function VideoColumn({ control }: { readonly control: DCEditVideoControl }) {
           contentTextSize={12}
           color={kesto.textTheme.textColor56}
         />
-        {DCVideoChannel.values.map((channel) => (
+        {DCVideoChannel.values.map((channel, i) => (
           <Fragment key={channel}>
+            {i > 0 ? (
+              <MText text={t('dc_list_separator')} contentTextSize={12} color={kesto.textTheme.textColor56} />
+            ) : null}
             <ButtonBase
               onClick={() => choose(channel)}
               aria-label={t('dc_video_sample', { site: channel })}
@@ -52,7 +55,6 @@ function VideoColumn({ control }: { readonly control: DCEditVideoControl }) {
                 style={{ decoration: 'underline' }}
               />
             </ButtonBase>
-            <MText text="、" contentTextSize={12} color={kesto.textTheme.textColor56} />
           </Fragment>
         ))}
       </Box>
