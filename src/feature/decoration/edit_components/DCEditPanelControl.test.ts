@@ -22,7 +22,7 @@ import {
   openEditor,
   panelControl,
   storedComponent,
-} from './panelTesting';
+} from './testing';
 import { DCEditRichTextControl } from './rich_text/DCEditRichTextControl';
 import { DCEditSnsControl } from './sns/DCEditSnsControl';
 import { DCEditVideoControl } from './video/DCEditVideoControl';
@@ -44,8 +44,9 @@ const GAP = blockId(6);
 /** Component `id` of the editor without its `part`, under the same id. */
 function without(id: string, part: 'props' | 'data'): DCPageComponentsModel {
   const map = componentOf(editor, id).toJson();
-  delete map[part];
-  return DCPageComponentsModel.fromJson(map);
+  return DCPageComponentsModel.fromJson(
+    Object.fromEntries(Object.entries(map).filter(([key]) => key !== part)),
+  );
 }
 
 describe('a panel edits a copy and saves the whole component at each change', () => {
