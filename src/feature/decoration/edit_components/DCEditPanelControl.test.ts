@@ -25,7 +25,7 @@ import {
 } from './testing';
 import { DCEditRichTextControl } from './rich_text/DCEditRichTextControl';
 import { DCEditSnsControl } from './sns/DCEditSnsControl';
-import { DCEditVideoControl } from './video/DCEditVideoControl';
+import { DCEditVideoControl, DCVideoChannel } from './video/DCEditVideoControl';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -271,5 +271,20 @@ describe('the text block background', () => {
       DCPageComponentsModel.fromJson({ id: 'x', type: 'RICH_TEXT', props: { backgroundType } }),
     );
     expect(text.backgroundKind).toBe(kind);
+  });
+});
+
+describe('the video samples', () => {
+  it('a sample replaces the address, and each tap saves', async () => {
+    const video = panelControl(DCEditVideoControl, DCVideoComponentModel, editor, blockId(7));
+    video.updateVideoUrl('my own video');
+    video.chooseSample('Vimeo');
+    video.chooseSample('Vimeo');
+    await landed(editor);
+    expect(componentSaves().map((s) => (s.data.data as JsonObject).videoUrl)).toEqual([
+      'my own video',
+      DCVideoChannel.sampleUrl('Vimeo'),
+      DCVideoChannel.sampleUrl('Vimeo'),
+    ]);
   });
 });
