@@ -36,7 +36,6 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Discount from '@mui/icons-material/Discount';
 import Download from '@mui/icons-material/Download';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import FiberNew from '@mui/icons-material/FiberNew';
@@ -64,7 +63,6 @@ import ManageSearch from '@mui/icons-material/ManageSearch';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import Menu from '@mui/icons-material/Menu';
 import MenuBook from '@mui/icons-material/MenuBook';
-import MilitaryTech from '@mui/icons-material/MilitaryTech';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import MusicNote from '@mui/icons-material/MusicNote';
 import OpenInNew from '@mui/icons-material/OpenInNew';
@@ -290,10 +288,4 @@ export const pictureGlyphs: Readonly<Record<string, SvgIconComponent>> = {
   'theme_preview_dark.png': DarkMode,
   'inner.png': CropLandscape,
   'outline.png': CropDin,
-  'rank_1.png': EmojiEvents,
-  'rank_2.png': EmojiEvents,
-  'rank_3.png': EmojiEvents,
-  'rank_index_1.png': MilitaryTech,
-  'rank_index_2.png': MilitaryTech,
-  'rank_index_3.png': MilitaryTech,
 };
