@@ -103,7 +103,7 @@ export type CommonWebWidgetProps = {
 
 /**
  * An embedded web page. Its parameters are read once. Script channels hear only the service's own pages; the
- * web view's cookies are cleared when it leaves.
+ * web views' cookies are cleared when the last one leaves.
  */
 export function CommonWebWidget(props: CommonWebWidgetProps) {
   const control = useControl(() =>
@@ -132,6 +132,7 @@ export function CommonWebWidget(props: CommonWebWidgetProps) {
         navigationDelegate.onWebResourceError?.(error);
       },
     });
+    const releaseCookies = INWebViewUtil.holdCookies();
     props.onWebViewCreated?.(controller);
     const start = async () => {
       await props.beforeLoad?.(controller);
@@ -139,7 +140,7 @@ export function CommonWebWidget(props: CommonWebWidgetProps) {
     };
     fireAndForget(start(), 'web page load');
     return () => {
-      INWebViewUtil.clearCookies();
+      releaseCookies();
       controller.dispose();
     };
     // The view's parameters are read once, when it starts.

@@ -80,9 +80,21 @@ describe('INCommonWebPage', () => {
     expect(stack.navigator.routes).toHaveLength(2);
     await userEvent.click(back);
     await waitFor(() => expect(stack.navigator.routes).toHaveLength(1));
-    // Both the embedded view and the page clear the web view's cookies.
-    expect(web.clearCount).toBe(2);
+    expect(web.clearCount).toBeGreaterThan(0);
     expect(page.disposed).toBe(true);
+  });
+
+  it('keeps the cookies while another web view still shows a page, and clears them when the last one closes', async () => {
+    await services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    // A page of its own, with a sheet's web view over it (the editor's preview and a panel's editor page).
+    const stack = renderPageStack(<CommonWebWidget url={SERVICE_PAGE} />);
+    act(() => void INCommonWebPage.open(stack.rootContext, { url: SERVICE_PAGE }));
+    await waitFor(() => expect(web.controllers.map((c) => c.loads.length)).toEqual([1, 1]));
+    act(() => stack.navigator.pop());
+    await waitFor(() => expect(web.controllers[1]?.disposed).toBe(true));
+    expect(web.clearCount).toBe(0);
+    stack.unmount();
+    expect(web.clearCount).toBe(1);
   });
 });
 

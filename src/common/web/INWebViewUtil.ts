@@ -112,8 +112,26 @@ export class INWebViewUtil {
     };
   }
 
-  /** Removes the web views' cookies; nobody waits for it. */
+  private static liveViews = 0;
+
+  /**
+   * Counts a web view as showing pages until the returned release runs. The web views share one cookie jar: a
+   * view that leaves while another still shows a page (a sheet's editor over the preview) must leave its cookies.
+   */
+  static holdCookies(): () => void {
+    INWebViewUtil.liveViews++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      INWebViewUtil.liveViews--;
+      INWebViewUtil.clearCookies();
+    };
+  }
+
+  /** Removes the web views' cookies once no web view shows a page any more; nobody waits for it. */
   static clearCookies(): void {
+    if (INWebViewUtil.liveViews > 0) return;
     WebViewHost.current
       .clearCookies()
       .catch((e: unknown) => logger.e(`clear web cookies\nerror:${String(e)}`));

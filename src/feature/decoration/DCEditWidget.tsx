@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { DCComponentsEnum } from '@/biz/data/decoration/DCComponentsEnum';
 import type { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
@@ -18,20 +19,42 @@ export type DCEditPanelProps = {
 
 export type DCEditPanel = ComponentType<DCEditPanelProps>;
 
+// Each panel's code loads when a panel of its kind first opens; the sheet shows its frame meanwhile.
+const DCEditImageWidget = lazy(() =>
+  import('./edit_components/image/DCEditImageWidget').then((m) => ({ default: m.DCEditImageWidget })),
+);
+const DCEditRichTextWidget = lazy(() =>
+  import('./edit_components/rich_text/DCEditRichTextWidget').then((m) => ({
+    default: m.DCEditRichTextWidget,
+  })),
+);
+const DCEditGapWidget = lazy(() =>
+  import('./edit_components/gap/DCEditGapWidget').then((m) => ({ default: m.DCEditGapWidget })),
+);
+const DCEditListWidget = lazy(() =>
+  import('./edit_components/list/DCEditListWidget').then((m) => ({ default: m.DCEditListWidget })),
+);
+const DCEditVideoWidget = lazy(() =>
+  import('./edit_components/video/DCEditVideoWidget').then((m) => ({ default: m.DCEditVideoWidget })),
+);
+const DCEditSnsWidget = lazy(() =>
+  import('./edit_components/sns/DCEditSnsWidget').then((m) => ({ default: m.DCEditSnsWidget })),
+);
+
 /**
  * The edit panel of each component type. `none`: the type has no panel, and opening it shows nothing. `null`: its
  * panel is not built yet, and it opens an empty panel frame.
  */
 export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | null | 'none'>> = {
   unKnown: 'none',
-  image: null,
+  image: DCEditImageWidget,
   intro: null,
-  imageCard: null,
-  richText: null,
-  gap: null,
-  list: null,
-  imageLink: null,
-  video: null,
+  imageCard: DCEditImageWidget,
+  richText: DCEditRichTextWidget,
+  gap: DCEditGapWidget,
+  list: DCEditListWidget,
+  imageLink: DCEditImageWidget,
+  video: DCEditVideoWidget,
   subscribe: null,
   present: null,
   goodsGroup: null,
@@ -40,8 +63,8 @@ export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | nul
   paymentReception: null,
   contact: null,
   goodsLink: null,
-  twitter: null,
-  tiktok: null,
+  twitter: DCEditSnsWidget,
+  tiktok: DCEditSnsWidget,
   tipJar: null,
   nav: 'none',
 };
@@ -60,7 +83,11 @@ export function DCEditWidget(props: DCEditPanelProps) {
   if (panel === 'none') return null;
   if (panel === null) return <DCEmptyEditPanel />;
   const Panel = panel;
-  return <Panel {...props} />;
+  return (
+    <Suspense fallback={<DCEmptyEditPanel />}>
+      <Panel {...props} />
+    </Suspense>
+  );
 }
 
 /** Hands out the edit panels of the component types the editor knows. */
