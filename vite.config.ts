@@ -1,7 +1,27 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** The stand-in's service worker, which its tool keeps in `public/`. */
+const STAND_IN_WORKER = 'mockServiceWorker.js';
+
+/** Only a stand-in build ships the stand-in's service worker; every other build drops the copy of `public/`. */
+function standInWorkerOnlyInStandInBuilds(standIn: boolean): Plugin {
+  let outDir = '';
+  return {
+    name: 'stand-in-worker-only-in-stand-in-builds',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      if (!standIn) rmSync(resolve(outDir, STAND_IN_WORKER), { force: true });
+    },
+  };
+}
 
 /**
  * Lazy chunks every start loads before the home screen is usable: the web sides of the platform plugins the
@@ -45,7 +65,11 @@ function preloadStartUpChunks(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartUpChunks()],
+  plugins: [
+    react(),
+    preloadStartUpChunks(),
+    standInWorkerOnlyInStandInBuilds(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_MSW === '1'),
+  ],
   resolve: { tsconfigPaths: true },
   define: {
     // The hidden debug page and the development pages exist only where this is on.

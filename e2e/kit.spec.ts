@@ -12,7 +12,7 @@ function chromium(): string {
   }).trim();
 }
 
-// Chromium's fake camera (a moving test picture) stands in for the phone's.
+// Chromium's fake cameras (moving test pictures) stand in for the phone's back and front cameras.
 test.use({
   permissions: ['camera'],
   launchOptions: {
@@ -21,7 +21,7 @@ test.use({
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
-      '--use-fake-device-for-media-stream',
+      '--use-fake-device-for-media-stream=device-count=2',
       '--use-fake-ui-for-media-stream',
     ],
   },
@@ -63,6 +63,29 @@ test('an upload reports its progress and ends with the stored address', async ({
   await expect(page.getByTestId('upload-status')).toContainText('Uploaded: https://', { timeout: 10_000 });
 });
 
+type CameraWindow = { __cameraStreams: MediaStream[] };
+
+/** Keeps every camera stream the page opens, to count the ones still running. */
+async function recordCameraStreams(page: Page): Promise<() => Promise<{ opened: number; live: number }>> {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as CameraWindow).__cameraStreams = streams;
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+  return () =>
+    page.evaluate(() => {
+      const streams = (window as unknown as CameraWindow).__cameraStreams;
+      const tracks = streams.flatMap((s) => s.getVideoTracks());
+      return { opened: streams.length, live: tracks.filter((t) => t.readyState === 'live').length };
+    });
+}
+
 test.describe('with a fake camera', () => {
   test('the scanner shows the camera under the veil with the window above the centre', async ({ page }) => {
     await open(page);
@@ -86,5 +109,32 @@ test.describe('with a fake camera', () => {
     await page.screenshot({ path: `${shots}/scanner.png` });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('UI kit', { exact: true })).toBeVisible();
+  });
+
+  test('quick camera switches run one after another and leave no camera running once the scanner closes', async ({
+    page,
+  }) => {
+    const cameras = await recordCameraStreams(page);
+    await open(page);
+    const scan = page.getByRole('button', { name: 'Scan a code' });
+    await scan.click();
+    const flip = page.getByRole('button', { name: 'Switch camera' });
+    // White once the scanner knows of both cameras: a tap switches only then.
+    const flipReady = () => expect(flip.locator('[data-icon]')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await flipReady();
+    await expect.poll(cameras).toEqual({ opened: 1, live: 1 });
+    await flip.dblclick();
+    await expect.poll(cameras).toEqual({ opened: 3, live: 1 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(cameras).toEqual({ opened: 3, live: 0 });
+
+    // Closed while a switch is still opening the other camera.
+    await scan.click();
+    await flipReady();
+    await expect.poll(cameras).toEqual({ opened: 4, live: 1 });
+    await flip.click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(scan).toBeVisible();
+    await expect.poll(cameras).toMatchObject({ live: 0 });
   });
 });

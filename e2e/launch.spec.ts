@@ -1,12 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { failNext, homeTabs, startApp } from './standIn';
 
-type StandInWindow = {
-  __standIn: { faults: { failNext(code: number, message: string, route: string | null): void } };
-  __privacySeen?: boolean;
-};
-
-const homeTabs = (page: Page) => page.getByTestId('home-tab-bar');
 const acceptButton = (page: Page) => page.getByRole('button', { name: 'Accept', exact: true });
 
 test('a fresh start shows the privacy consent, and accepting it leads through the launch to the home tabs', async ({
@@ -23,16 +18,23 @@ test('a fresh start shows the privacy consent, and accepting it leads through th
   await expect(acceptButton(page)).toBeVisible();
   await acceptButton(page).click();
   await expect(homeTabs(page)).toBeVisible();
-  for (const tab of ['Home', 'Pages', 'Analytics', 'Me']) {
-    await expect(page.getByRole('button', { name: tab, exact: true })).toBeVisible();
-  }
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'Pages', 'Analytics', 'Me']);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+  // No control or picture is announced by an asset's file name.
+  await expect(page.getByRole('img', { name: /\.(svg|png)$/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /\.(svg|png)/ })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Home', exact: true }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Pages', exact: true })).toBeFocused();
+  await expect(page.getByRole('tabpanel', { name: 'Pages' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign in' }).first()).toBeVisible();
 });
 
 test('a second start skips the consent and goes straight to the home tabs', async ({ page }) => {
-  await page.goto('/');
-  await acceptButton(page).click();
-  await expect(homeTabs(page)).toBeVisible();
+  await startApp(page);
 
   // From here on, note whether the consent page is ever drawn.
   await page.addInitScript(() => {
@@ -44,7 +46,9 @@ test('a second start skips the consent and goes straight to the home tabs', asyn
   });
   await page.reload();
   await expect(homeTabs(page)).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as StandInWindow).__privacySeen ?? false)).toBe(false);
+  expect(
+    await page.evaluate(() => (window as unknown as { __privacySeen?: boolean }).__privacySeen ?? false),
+  ).toBe(false);
 });
 
 test('a failed launch step shows the error toast and the retry view; a retry reaches the home tabs', async ({
@@ -52,13 +56,7 @@ test('a failed launch step shows the error toast and the retry view; a retry rea
 }) => {
   await page.goto('/');
   await expect(acceptButton(page)).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as StandInWindow).__standIn.faults.failNext(
-      -10003,
-      'stand-in outage',
-      'AccessController/listFeatureCompatibility',
-    ),
-  );
+  await failNext(page, 'AccessController/listFeatureCompatibility', -10003, 'stand-in outage');
   await acceptButton(page).click();
   await expect(page.getByTestId('toast')).toContainText('Network error');
   const retry = page.getByRole('button', { name: 'Retry' });

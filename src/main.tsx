@@ -4,8 +4,9 @@ import { INComponentService } from '@/biz/service/INComponentService';
 import { registerBizServices } from '@/biz/service/registerBizServices';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { PageHooks } from '@/common/page/PageHooks';
+import { FirstWidget } from '@/feature/launch/FirstWidget';
 import { checkPrefsKeySetting } from '@/morvane_base/base/EncryptUtil';
-import { INNativeLoggerPrinter } from '@/morvane_base/log/INNativeLoggerPrinter';
+import { INNativeLoggerPrinter } from '@/base/log/INNativeLoggerPrinter';
 import { Logger } from '@/morvane_base/log/Logger';
 import { checkGmsOnAndroid } from '@/platform/GmsAvailability';
 import { SystemChrome } from '@/platform/SystemChrome';
@@ -42,7 +43,7 @@ function main(): void {
   Logger.installPrinter(new INNativeLoggerPrinter());
   registerBizServices();
   PageHooks.install({ tracker: injection(INComponentService) });
-  root.render(<INRootWidget />);
+  root.render(<INRootWidget homeScreen={FirstWidget} />);
   // Portrait (up and down) is fixed by the Android manifest; the bar's icons follow the theme once drawn.
   fireAndForget(SystemChrome.current.setTransparentStatusBar(), 'status bar');
 }

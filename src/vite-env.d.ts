@@ -19,4 +19,5 @@ interface ImportMetaEnv {
   readonly VITE_QINIU_IMAGE_HOSTS?: string;
   readonly VITE_AWS_IMAGE_HOST?: string;
   readonly VITE_QINIU_UPLOAD_ENDPOINT?: string;
+  readonly VITE_SAMPLE_VIDEO_URL?: string;
 }

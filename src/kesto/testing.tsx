@@ -26,3 +26,13 @@ export function renderWithKit(ui: ReactElement, options: KitTestOptions = {}): R
     wrapper: ({ children }) => <KitTestProvider {...options}>{children}</KitTestProvider>,
   });
 }
+
+/**
+ * The drawn asset `name` inside `scope`. Icons are hidden from the accessibility tree, so no role finds them; the
+ * asset's name is on the element.
+ */
+export function getIcon(name: string, scope: ParentNode = document.body): HTMLElement {
+  const icon = scope.querySelector<HTMLElement>(`[data-icon=${JSON.stringify(name)}]`);
+  if (!icon) throw new Error(`No icon "${name}"`);
+  return icon;
+}

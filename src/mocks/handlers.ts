@@ -4,6 +4,7 @@ import { dispatch, routeOf } from './dispatcher';
 import { extraHandlers } from './extraHandlers';
 import './objectStore';
 import './routes';
+import { webPageHandlers } from './webPages';
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
   const text = await request.text();
@@ -41,7 +42,10 @@ const backendCall = http.post(/\/(soa|node)\/[^?]+$/, async ({ request, cookies 
 
 export { extraHandlers };
 
-/** The backend calls first: every handler tried before the matching one parses the request's cookies again. */
+/**
+ * The backend calls first: every handler tried before the matching one parses the request's cookies again. The
+ * web pages come last, so a broad page address never takes a request meant for another handler.
+ */
 export function handlers(): HttpHandler[] {
-  return [backendCall, ...extraHandlers];
+  return [backendCall, ...extraHandlers, ...webPageHandlers];
 }

@@ -7,7 +7,7 @@ import { defineSlice, nextId } from './store';
 /**
  * Stand-ins of the two object stores and their image CDNs. Test controls go through `faults` with the routes
  * "objectStore/qiniu" (a `fail` fault answers that code) and "objectStore/put" (an `httpStatus` fault answers that
- * status).
+ * status); a delay holds either upload.
  */
 export const objectStoreRoutes = { qiNiu: 'objectStore/qiniu', put: 'objectStore/put' } as const;
 
@@ -54,6 +54,7 @@ const cdnHosts = [...ObjectStoreSettings.qiNiuImageHosts, ObjectStoreSettings.aw
 
 extraHandlers.push(
   http.post(ObjectStoreSettings.qiNiuUploadEndpoint, async ({ request }) => {
+    await faults.hold(objectStoreRoutes.qiNiu);
     const fault = faults.take(objectStoreRoutes.qiNiu);
     if (fault?.kind === 'fail') return HttpResponse.json({ code: fault.code, msg: fault.message });
     if (fault?.kind === 'httpStatus')
@@ -80,6 +81,7 @@ extraHandlers.push(
     });
   }),
   http.put(`${presignHost}/upload/:key`, async ({ request, params }) => {
+    await faults.hold(objectStoreRoutes.put);
     const fault = faults.take(objectStoreRoutes.put);
     if (fault?.kind === 'httpStatus') return new HttpResponse(null, { status: fault.status });
     const key = String(params.key);

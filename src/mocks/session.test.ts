@@ -1,13 +1,7 @@
 import { defineRoutes, dispatch } from './dispatcher';
 import type { StandInRequest } from './dispatcher';
-import {
-  endSessionsOf,
-  issueLoginId,
-  issueShopToken,
-  normaliseBody,
-  sessionOf,
-  tokenErrorCode,
-} from './session';
+import { endSessionsOf, issueLoginId, issueShopToken, sessionOf, tokenErrorCode } from './session';
+import { normaliseBody } from './requestBody';
 import { resetStore } from './store';
 
 let seenBody: Record<string, unknown> | undefined;

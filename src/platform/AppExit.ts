@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
+import { BehaviorSubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 /** Ends the app process. */
 export type AppExitPort = {
@@ -24,12 +25,21 @@ export class BrowserAppExit implements AppExitPort {
   static readonly typeName = 'BrowserAppExit';
 
   readonly exitCodes: number[] = [];
+  private readonly exit = new BehaviorSubject<number | null>(null);
+
   /** The code of the first exit, or null while the app runs. */
-  readonly exited = new ValueNotifier<number | null>(null);
+  get exitCode(): number | null {
+    return this.exit.value;
+  }
+
+  /** `exitCode` now and at its change. */
+  get exited(): Observable<number | null> {
+    return this.exit.asObservable();
+  }
 
   exitApp(code: number): void {
     this.exitCodes.push(code);
-    if (this.exited.value === null) this.exited.value = code;
+    if (this.exit.value === null) this.exit.next(code);
   }
 }
 

@@ -48,16 +48,22 @@ export class CameraPermissionError extends CameraError {
   static override readonly typeName: string = 'CameraPermissionError';
 }
 
-/** A running camera with its code detection. */
+/**
+ * A running camera with its code detection. Calls may overlap (a merchant taps faster than a camera starts):
+ * the controller runs the camera's own changes one at a time, in the order they were asked for.
+ */
 export type ScannerController = {
   /** Rejects with a `CameraError` when the camera cannot tell. */
   getCameraFeatures(): Promise<CameraFeatures>;
   /** Whether the torch is lit; null when the camera cannot tell. */
   getFlashStatus(): Promise<boolean | null>;
+  /** Rejects with a `CameraError` when the torch did not change. */
   toggleFlash(): Promise<void>;
+  /** Rejects with a `CameraError` when the other camera did not start; the one running keeps running. */
   flipCamera(): Promise<void>;
   getCameraInfo(): Promise<CameraFacing | null>;
   readonly scannedDataStream: Observable<ScannedCode>;
+  /** Stops the camera, including one that is still starting. */
   dispose(): void;
 };
 
@@ -75,6 +81,25 @@ const decodeIntervalMs = 120;
 
 type TorchConstraint = MediaTrackConstraintSet & { torch?: boolean };
 
+function cameraError(e: unknown): CameraError {
+  if (e instanceof CameraError) return e;
+  if (e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError'))
+    return new CameraPermissionError(e.message, { cause: e });
+  return new CameraError(e instanceof Error ? e.message : String(e), { cause: e });
+}
+
+/** The camera is held by something else, which on many phones includes the app's other camera. */
+function isBusy(e: unknown): boolean {
+  return e instanceof CameraError && e.cause instanceof DOMException && e.cause.name === 'NotReadableError';
+}
+
+function stopTracks(stream: MediaStream | null): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+}
+
+const otherFacing = (facing: CameraFacing) =>
+  facing === CameraFacing.back ? CameraFacing.front : CameraFacing.back;
+
 /** The browser's camera through `getUserMedia`, with QR codes read from the frames. */
 class WebScannerController implements ScannerController {
   private readonly codes = new Subject<ScannedCode>();
@@ -83,34 +108,56 @@ class WebScannerController implements ScannerController {
   private timer: ReturnType<typeof setInterval> | null = null;
   private canvas: HTMLCanvasElement | null = null;
   private disposed = false;
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly video: HTMLVideoElement | null,
     private facing: CameraFacing,
   ) {}
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
+    return this.serially(async () => {
+      const stream = await this.openStream(this.facing);
+      if (stream) await this.show(stream);
+    });
+  }
+
+  /** Runs `task` after every camera change asked for before it has ended, whether that worked or not. */
+  private serially(task: () => Promise<void>): Promise<void> {
+    // A closed scanner starts no camera.
+    const run = this.queue.then(() => (this.disposed ? undefined : task()));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** A stream of the camera facing `facing`; null when the scanner closed while it started (it is stopped). */
+  private async openStream(facing: CameraFacing): Promise<MediaStream | null> {
+    let stream: MediaStream;
     try {
-      this.stream = await navigator.mediaDevices.getUserMedia({
+      stream = await navigator.mediaDevices.getUserMedia({
         audio: false,
-        video: { facingMode: this.facing === CameraFacing.back ? 'environment' : 'user' },
+        video: { facingMode: facing === CameraFacing.back ? 'environment' : 'user' },
       });
     } catch (e) {
-      if (e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError'))
-        throw new CameraPermissionError(e.message);
-      throw new CameraError(e instanceof Error ? e.message : String(e));
+      throw cameraError(e);
     }
-    if (this.disposed) {
-      this.stopStream();
-      return;
-    }
+    if (!this.disposed) return stream;
+    stopTracks(stream);
+    return null;
+  }
+
+  /** Shows `stream` in place of the one running, which stops only now. */
+  private async show(stream: MediaStream): Promise<void> {
+    const previous = this.stream;
+    this.stream = stream;
     if (this.video) {
-      this.video.srcObject = this.stream;
+      this.video.srcObject = stream;
       this.video.muted = true;
       this.video.playsInline = true;
-      await this.video.play().catch(() => undefined);
     }
+    if (previous !== stream) stopTracks(previous);
     this.timer ??= setInterval(() => this.decodeFrame(), decodeIntervalMs);
+    await this.video?.play().catch(() => undefined);
   }
 
   private get track(): MediaStreamTrack | undefined {
@@ -158,31 +205,58 @@ class WebScannerController implements ScannerController {
     return Promise.resolve(settings?.torch ?? null);
   }
 
-  async toggleFlash(): Promise<void> {
-    const lit = (await this.getFlashStatus()) ?? false;
-    await this.track?.applyConstraints({ advanced: [{ torch: !lit } as TorchConstraint] });
+  toggleFlash(): Promise<void> {
+    return this.serially(async () => {
+      const track = this.track;
+      if (!track) return;
+      const lit = (await this.getFlashStatus()) ?? false;
+      try {
+        await track.applyConstraints({ advanced: [{ torch: !lit } as TorchConstraint] });
+      } catch (e) {
+        throw cameraError(e);
+      }
+    });
   }
 
-  async flipCamera(): Promise<void> {
-    this.stopStream();
-    this.facing = this.facing === CameraFacing.back ? CameraFacing.front : CameraFacing.back;
-    await this.start();
+  flipCamera(): Promise<void> {
+    return this.serially(async () => {
+      const next = otherFacing(this.facing);
+      let stream: MediaStream | null;
+      try {
+        // The running camera stays on until the other one runs, so a failed switch leaves a live picture.
+        stream = await this.openStream(next);
+      } catch (e) {
+        if (!isBusy(e)) throw e;
+        stream = await this.openAfterFreeing(next);
+      }
+      if (!stream) return;
+      this.facing = next;
+      await this.show(stream);
+    });
+  }
+
+  /** For phones that run one camera at a time: stop this one first, and bring it back if the other fails too. */
+  private async openAfterFreeing(next: CameraFacing): Promise<MediaStream | null> {
+    stopTracks(this.stream);
+    try {
+      return await this.openStream(next);
+    } catch (e) {
+      const again = await this.openStream(this.facing).catch(() => null);
+      if (again) await this.show(again);
+      throw e;
+    }
   }
 
   getCameraInfo(): Promise<CameraFacing | null> {
     return Promise.resolve(this.facing);
   }
 
-  private stopStream(): void {
-    for (const track of this.stream?.getTracks() ?? []) track.stop();
-    this.stream = null;
-  }
-
   dispose(): void {
     this.disposed = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    this.stopStream();
+    stopTracks(this.stream);
+    this.stream = null;
     if (this.video) this.video.srcObject = null;
     this.codes.complete();
   }
@@ -227,6 +301,8 @@ export class FakeScannerController implements ScannerController {
   facing: CameraFacing = CameraFacing.back;
   torch = false;
   disposed = false;
+  /** Camera changes that fail (the camera keeps what it had). */
+  failing: { toggleFlash?: CameraError; flipCamera?: CameraError } = {};
   /** Every call in order, for ordering checks. */
   readonly calls: string[] = [];
 
@@ -247,6 +323,7 @@ export class FakeScannerController implements ScannerController {
 
   toggleFlash(): Promise<void> {
     this.calls.push('toggleFlash');
+    if (this.failing.toggleFlash) return Promise.reject(this.failing.toggleFlash);
     // A torch only lights on a camera that has one.
     if (this.facing === CameraFacing.back) this.torch = !this.torch;
     return Promise.resolve();
@@ -254,6 +331,7 @@ export class FakeScannerController implements ScannerController {
 
   flipCamera(): Promise<void> {
     this.calls.push('flipCamera');
+    if (this.failing.flipCamera) return Promise.reject(this.failing.flipCamera);
     this.facing = this.facing === CameraFacing.back ? CameraFacing.front : CameraFacing.back;
     this.torch = false;
     return Promise.resolve();

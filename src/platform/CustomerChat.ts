@@ -1,7 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { logger } from '@/morvane_base/log/Logger';
 
 /** The customer-messaging SDK as the app uses it. */
 export type CustomerChatPort = {
@@ -11,7 +10,7 @@ export type CustomerChatPort = {
   logout(): Promise<void>;
   displayMessenger(): Promise<void>;
   logEvent(options: { name: string; data: Record<string, string> }): Promise<void>;
-  /** Unread message counts as the SDK reports them. */
+  /** Unread message counts as the SDK reports them; fails when the SDK's counts cannot be followed. */
   unreadCount(): Observable<number>;
 };
 
@@ -60,6 +59,11 @@ export class CustomerChatFake implements CustomerChatPort {
   setUnread(count: number): void {
     this.unread.next(count);
   }
+
+  /** Ends the unread counts with a failure, as the SDK does when its counts cannot be followed. */
+  failUnread(error: Error): void {
+    this.unread.error(error);
+  }
 }
 
 type NativeChatPlugin = Omit<CustomerChatPort, 'unreadCount'> & {
@@ -76,7 +80,7 @@ class NativeCustomerChat implements CustomerChatPort {
   constructor(private readonly plugin: NativeChatPlugin) {
     plugin
       .addListener('unreadCount', ({ count }) => this.unread.next(count))
-      .catch((error: unknown) => logger.e(`chat unread listener failed: ${String(error)}`));
+      .catch((error: unknown) => this.unread.error(error));
   }
 
   initialize(options: { appId: string; androidApiKey: string; iosApiKey: string }): Promise<void> {

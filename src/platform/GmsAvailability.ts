@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { GoogleSignIn } from './GoogleSignIn';
 
 /** Whether Google mobile services are on the device (Google sign-in needs them). */
 export type GmsAvailabilityPort = {
@@ -7,14 +8,19 @@ export type GmsAvailabilityPort = {
 
 const env = import.meta.env;
 
-/** Browsers have no Google services; the stand-in sign-in plays them unless the build setting turns it off. */
+/**
+ * Browsers have no Google services. A Google sign-in set up for the browser (the stand-in's) plays them, unless the
+ * build setting turns them off; without one nothing is offered.
+ */
 export class GmsAvailabilityWeb implements GmsAvailabilityPort {
   static readonly typeName = 'GmsAvailabilityWeb';
 
-  constructor(private readonly available: boolean = env.VITE_GMS_AVAILABLE !== '0') {}
+  constructor(private readonly available?: boolean) {}
 
   isAvailable(): Promise<{ available: boolean }> {
-    return Promise.resolve({ available: this.available });
+    return Promise.resolve({
+      available: this.available ?? (GoogleSignIn.isSetUp && env.VITE_GMS_AVAILABLE !== '0'),
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share as CapacitorShare } from '@capacitor/share';
+import { Clipboard } from './Clipboard';
 import type { LocalFile } from './LocalFile';
 
 /** The system share sheet. */
@@ -25,7 +26,7 @@ export class WebShare implements SharePort {
       await navigator.share({ text });
       return;
     }
-    await navigator.clipboard.writeText(text);
+    await Clipboard.current.copyText(text);
   }
 
   async shareFile(file: LocalFile): Promise<void> {

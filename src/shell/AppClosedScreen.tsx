@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { KestoThemeProvider } from '@/kesto/theme/KestoThemeProvider';
 import { useI18n } from '@/morvane_base/util/i18n';
-import { useListenable } from '@/morvane_base/widget/useListenable';
 import { AppExit, BrowserAppExit } from '@/platform/AppExit';
 
 /** In a browser, where the app cannot end its process: once it has exited, a closed screen replaces it. */
@@ -20,7 +20,14 @@ function BrowserClosedGate({
   readonly exit: BrowserAppExit;
   readonly children: ReactNode;
 }) {
-  const code = useListenable(exit.exited).value;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = exit.exited.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [exit],
+  );
+  const code = useSyncExternalStore(subscribe, () => exit.exitCode);
   if (code === null) return children;
   return <AppClosedScreen code={code} />;
 }

@@ -5,17 +5,19 @@ import { INLaunchState, INLaunchStateService } from '@/biz/service/INLaunchState
 import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { INNavigator } from '@/morvane_base/navigator/INNavigator';
-import { server } from '@/mocks/testing';
+import { callLog } from '@/mocks/testing';
+import type { StandInCall } from '@/mocks/testing';
 import { AppExit, BrowserAppExit } from '@/platform/AppExit';
 import { FakeUrlLauncher, UrlLauncher } from '@/platform/UrlLauncher';
 import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';
 import { WebViewHost } from '@/common/web/WebViewHost';
+import { FirstWidget } from '@/feature/launch/FirstWidget';
 import { injection } from '@/plexo/Repository';
 import { INRootWidget } from './INRootWidget';
 
 /**
  * Test set-up of the whole app on the stand-in backend: the services' test bed, a recorded exit, link
- * launcher and web views, and a log of the backend routes called ("Controller/method"). Only tests import this.
+ * launcher and web views, and the stand-in's log of the backend calls ("Controller/method"). Only tests import this.
  */
 export class AppTestBed {
   static readonly typeName = 'AppTestBed';
@@ -24,8 +26,10 @@ export class AppTestBed {
   readonly links = new FakeUrlLauncher();
   /** The in-app web views the app opened. */
   readonly web = new FakeWebViewHost();
-  /** Every backend call, as "Controller/method" (or the plain path), with its JSON body. */
-  readonly calls: { route: string; body: Record<string, unknown> }[] = [];
+  /** Every backend call so far, as "Controller/method" (or the plain path), with its parameters. */
+  get calls(): StandInCall[] {
+    return callLog.entries();
+  }
 
   private constructor(readonly services: BizServicesTestBed) {}
 
@@ -36,25 +40,11 @@ export class AppTestBed {
     WebViewHost.setImplementation(bed.web);
     INToastUtil.resetForTests();
     INLoading.resetForTests();
-    server.events.on('request:start', ({ request }) => {
-      const [controller = '', method = ''] = new URL(request.url).pathname.split('/').slice(-2);
-      const route =
-        controller === 'soa'
-          ? method
-          : `${controller.includes('.') ? controller.split('.').pop() : controller}/${method}`;
-      const entry = { route, body: {} as Record<string, unknown> };
-      bed.calls.push(entry);
-      void request
-        .clone()
-        .json()
-        .then((body: unknown) => (entry.body = (body ?? {}) as Record<string, unknown>))
-        .catch(() => undefined);
-    });
+    callLog.clear();
     return bed;
   }
 
   static stop(): void {
-    server.events.removeAllListeners();
     AppExit.setImplementation(undefined);
     UrlLauncher.setImplementation(undefined);
     WebViewHost.setImplementation(undefined);
@@ -67,7 +57,11 @@ export class AppTestBed {
   }
 
   routes(): string[] {
-    return this.calls.map((c) => c.route);
+    return callLog.routes();
+  }
+
+  clearCalls(): void {
+    callLog.clear();
   }
 
   get launchState(): INLaunchState {
@@ -80,7 +74,7 @@ export class AppTestBed {
 
   /** Renders the app from its root view, with transitions off. */
   render() {
-    return render(<INRootWidget themeOptions={{ motion: false }} />);
+    return render(<INRootWidget homeScreen={FirstWidget} themeOptions={{ motion: false }} />);
   }
 
   /** Renders the app and waits for the home tabs. */

@@ -52,8 +52,8 @@ describe('the main app', () => {
     await bed.services.signIn(TWO_SHOP_MERCHANT.accountNo, TWO_SHOP_MERCHANT.password, 7101);
     await bed.givenConsent();
     await bed.renderToHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Me' }));
-    expect(screen.getByRole('button', { name: 'Me' })).toHaveClass('Mui-selected');
+    await userEvent.click(screen.getByRole('tab', { name: 'Me' }));
+    expect(screen.getByRole('tab', { name: 'Me' })).toHaveAttribute('aria-selected', 'true');
     pushPage('shop list');
 
     const shops = injection(INShopService);
@@ -61,7 +61,9 @@ describe('the main app', () => {
     await act(() => shops.bindShopAndNotify(other));
 
     await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Home' })).toHaveClass('Mui-selected'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true'),
+    );
     const visible = screen
       .getAllByTestId('home-tab-placeholder')
       .find((p) => p.closest('[aria-hidden]') === null);
@@ -106,13 +108,13 @@ describe('the main app', () => {
     await bed.services.packs.replaceAll(
       new Map([['de', JSON.stringify({ db1c89e0f6e62f9642018cbb531bbd4f: 'Start' })]]),
     );
-    expect(screen.getByRole('button', { name: 'Home' })).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeVisible();
 
     await act(() => injection(INLocaleService).changeLocale(INLocaleUtil.locale('de')));
 
-    expect(await screen.findByRole('button', { name: 'Start' })).toBeVisible();
+    expect(await screen.findByRole('tab', { name: 'Start' })).toBeVisible();
     // Keys the pack lacks keep their English texts.
-    expect(screen.getByRole('button', { name: 'Me' })).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Me' })).toBeVisible();
     expect(document.documentElement.lang).toBe('de');
   });
 });

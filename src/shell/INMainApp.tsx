@@ -1,18 +1,13 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { AppSettingService, AppThemeMode } from '@/biz/service/AppSettingService';
 import { DidLoggedOutEvent } from '@/biz/service/events/AccountEvents';
 import { DidChangedShopEvent } from '@/biz/service/events/ShopEvents';
 import { INAccountService } from '@/biz/service/INAccountService';
-import { INAppUpdateService } from '@/biz/service/INAppUpdateService';
-import { INLaunchState, INLaunchStateService } from '@/biz/service/INLaunchStateService';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
-import { INMainTabBarPage } from '@/feature/home/INMainTabBarPage';
-import { INLaunchInitializingPage } from '@/feature/launch/INLaunchInitializingPage';
-import { PrivacyTermsPage } from '@/feature/launch/PrivacyTermsPage';
 import { KestoThemeProvider } from '@/kesto/theme/KestoThemeProvider';
 import type { KestoThemeOptions } from '@/kesto/theme/createKestoTheme';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
@@ -24,12 +19,9 @@ import type { AppLifecycleObserver } from '@/morvane_base/navigator/AppLifecycle
 import { INNavigator } from '@/morvane_base/navigator/INNavigator';
 import { PageRoute } from '@/morvane_base/navigator/INRoute';
 import { NavigatorView } from '@/morvane_base/navigator/NavigatorView';
-import { useNavContext } from '@/morvane_base/navigator/NavContext';
-import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { bindSystemBack } from '@/morvane_base/navigator/SystemBack';
 import { DismissKeyboardNavObserver } from '@/morvane_base/widget/DismissKeyboardNavObserver';
 import { useControl } from '@/morvane_base/widget/useControl';
-import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
 import { SystemChrome } from '@/platform/SystemChrome';
 import type { IconBrightness } from '@/platform/SystemChrome';
 import { injection } from '@/plexo/Repository';
@@ -53,21 +45,26 @@ function platformIsDark(): boolean {
 }
 
 /**
- * The main app's state: the one navigator with the first-screen switch at its root, the return to the home
- * screen on sign-out and on a change of shop, the language handed to the localisation layer, and the reloads on
- * the return to the foreground.
+ * The main app's state: the one navigator with the home screen at its root, the return to the home screen on
+ * sign-out and on a change of shop, the language handed to the localisation layer, and the reloads on the return
+ * to the foreground.
  */
 export class MainAppState extends BaseControl implements AppLifecycleObserver {
   static readonly typeName = 'MainAppState';
 
-  readonly navigator = new INNavigator(new PageRoute(() => <FirstWidget />, { name: HOME_ROUTE_NAME }));
+  readonly navigator: INNavigator;
   private readonly accountService = injection(INAccountService);
   private readonly localeService = injection(INLocaleService);
   private readonly shopService = injection(INShopService);
   private readonly appSettingService = injection(AppSettingService);
 
-  constructor(private readonly localization: INLocalizationControl) {
+  constructor(
+    private readonly localization: INLocalizationControl,
+    homeScreen: ComponentType,
+  ) {
     super();
+    const HomeScreen = homeScreen;
+    this.navigator = new INNavigator(new PageRoute(() => <HomeScreen />, { name: HOME_ROUTE_NAME }));
   }
 
   override initSubscriptions(): void {
@@ -115,10 +112,16 @@ export class MainAppState extends BaseControl implements AppLifecycleObserver {
   }
 }
 
+export type INMainAppProps = {
+  /** The screen at the root of the page stack (the entry point gives the feature that decides it). */
+  readonly homeScreen: ComponentType;
+  readonly themeOptions?: KestoThemeOptions | undefined;
+};
+
 /** The app: the kit's themes in the stored mode, the page stack and the loading overlay above it. */
-export function INMainApp({ themeOptions }: { readonly themeOptions?: KestoThemeOptions | undefined }) {
+export function INMainApp({ homeScreen, themeOptions }: INMainAppProps) {
   const localization = useLocalization();
-  const state = useControl(() => createControl(MainAppState, localization));
+  const state = useControl(() => createControl(MainAppState, localization, homeScreen));
   const settings = useAppService(AppSettingService);
   useEffect(() => {
     document.title = 'Vantory';
@@ -143,49 +146,4 @@ export function INMainApp({ themeOptions }: { readonly themeOptions?: KestoTheme
       <LoadingLayer />
     </KestoThemeProvider>
   );
-}
-
-/** The home screen: privacy consent, then the launch, then the home tabs, as the launch state moves on. */
-function FirstWidget() {
-  const launch = useAppService(INLaunchStateService).launchState.value;
-  const shop = useAppService(INShopService).lastShopInfo.currentValue;
-  switch (launch) {
-    case INLaunchState.first:
-      return <PrivacyTermsPage />;
-    case INLaunchState.initializing:
-      return <LaunchEntry />;
-    case INLaunchState.prepared:
-      return (
-        <INAppUpdateWrapper>
-          {/* A change of shop builds a fresh tab bar with fresh pages. */}
-          <INMainTabBarPage key={shop?.sqvId?.toString() ?? ''} />
-        </INAppUpdateWrapper>
-      );
-  }
-}
-
-/** Wakes the native plugin once each time the launch starts, then shows the launch page. */
-function LaunchEntry() {
-  useLayoutEffect(() => fireAndForget(I18nTessaryModulesPlugin.initPlugin(), 'plugin start'), []);
-  return <INLaunchInitializingPage />;
-}
-
-/** Checks once for a newer app version when the home tabs first show; shows its child unchanged. */
-function INAppUpdateWrapper({ children }: { readonly children: ReactNode }) {
-  const context = useNavContext();
-  useEffect(() => {
-    fireAndForget(checkForUpdate(context), 'app update check');
-  }, [context]);
-  return children;
-}
-
-async function checkForUpdate(context: NavContext): Promise<void> {
-  const service = injection(INAppUpdateService);
-  const result = await service.checkHasNewVersion();
-  const due = (await service.isAfterIgnoreUpdate()) || result?.isForce;
-  // The prompt and the dialog views load only when there is an update to show.
-  if (due && result?.hasUpdate) {
-    const { INAppUpdateUtil } = await import('./INAppUpdateUtil');
-    await INAppUpdateUtil.showNewVersionAlert(context, result);
-  }
 }

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import type { INLocale } from '@/biz/util/INLocaleUtil';
-import type { KestoThemeOptions } from '@/kesto/theme/createKestoTheme';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { logger } from '@/morvane_base/log/Logger';
 import { SceneDirector } from '@/plexo/SceneDirector';
@@ -15,6 +14,7 @@ import { AppServiceProviders } from './AppServiceProviders';
 import { INLanguageLoader } from './INLanguageLoader';
 import { INLocalization } from './INLocalization';
 import { INMainApp } from './INMainApp';
+import type { INMainAppProps } from './INMainApp';
 
 /** No page opens through the scene router's names: every page goes through the main navigator. */
 function _composeRoutes(): Record<string, SceneBuilder> {
@@ -35,9 +35,7 @@ function ToastHost({ children }: { readonly children: ReactNode }) {
  * The view the entry point starts: waits for the stored app language, then wraps the main app, outermost first,
  * in the localisation layer, the toast host, the service providers and the scene router.
  */
-export function INRootWidget({
-  themeOptions,
-}: { readonly themeOptions?: KestoThemeOptions | undefined } = {}) {
+export function INRootWidget({ homeScreen, themeOptions }: INMainAppProps) {
   const [startLocale, setStartLocale] = useState<INLocale | null>(null);
   useEffect(() => {
     const localeService = injection(INLocaleService);
@@ -67,7 +65,7 @@ export function INRootWidget({
         <AppServiceProviders>
           <SceneDirector routes={_composeRoutes}>
             <AppClosedGate>
-              <INMainApp themeOptions={themeOptions} />
+              <INMainApp homeScreen={homeScreen} themeOptions={themeOptions} />
             </AppClosedGate>
           </SceneDirector>
         </AppServiceProviders>

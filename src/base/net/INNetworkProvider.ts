@@ -96,11 +96,26 @@ export class INNetworkProvider {
     INNetworkProvider._interceptors = [...INNetworkProvider._interceptors, ...list];
   }
 
-  static readonly transport = new TokenCookieTransport(
+  private static readonly defaultTransport = new TokenCookieTransport(
     isNative() || import.meta.env.MODE === 'test' || typeof document === 'undefined'
       ? TokenCookieTransportMode.header
       : TokenCookieTransportMode.document,
   );
+  private static _transport = INNetworkProvider.defaultTransport;
+
+  static get transport(): TokenCookieTransport {
+    return INNetworkProvider._transport;
+  }
+
+  /** Tests of the browser's cookie handling put in a transport of their own; `undefined` restores the default. */
+  static setTransport(transport: TokenCookieTransport | undefined): void {
+    INNetworkProvider._transport = transport ?? INNetworkProvider.defaultTransport;
+  }
+
+  /** Drops a cookie kept between requests; with `value`, only while it still holds that value. */
+  static forgetCookie(name: string, value?: string): void {
+    INNetworkProvider._transport.forget(name, value);
+  }
 
   static readonly client: AxiosInstance = INNetworkProvider.createClient();
 

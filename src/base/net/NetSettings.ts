@@ -25,6 +25,21 @@ export function soaPath(areaAndController: string, method: string, separator: '/
   return `soa/com.quarrin.i18n.${areaAndController}${separator}${method}`;
 }
 
+/**
+ * The route of a path, the part the backend's controllers are known by: "soa/com.quarrin.i18n.shop.ShopController/list"
+ * gives "ShopController/list"; "soa/getRemoteConfig" gives "getRemoteConfig"; "node/getTimeZones" stays as it is.
+ */
+export function routeOf(path: string): string {
+  const trimmed = path.replace(/^\/+/, '');
+  const rest = /^soa\/(.+)$/.exec(trimmed)?.[1];
+  if (rest === undefined) return trimmed;
+  const slash = rest.lastIndexOf('/');
+  if (slash < 0) return rest;
+  const qualified = rest.slice(0, slash);
+  const controller = qualified.slice(qualified.lastIndexOf('.') + 1);
+  return `${controller}/${rest.slice(slash + 1)}`;
+}
+
 const DESIGN = 'mobshop.admin.web.MobShopDesignAdminController';
 const VERIFY = 'order.admin.web.VerificationController';
 const CUSTOMER = 'customer.admin.web.CustomerController';

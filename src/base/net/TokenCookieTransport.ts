@@ -13,14 +13,34 @@ export const TokenCookieTransportMode = {
 export type TokenCookieTransportMode =
   (typeof TokenCookieTransportMode)[keyof typeof TokenCookieTransportMode];
 
+/** RFC 6265 cookie octets: printable ASCII except space, '"', ',', ';' and '\\'. */
+const COOKIE_OCTET = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]$/;
+
+/**
+ * A cookie value as the backend must read it: cookie octets unchanged (tokens carry "+", "/" and "="), anything
+ * else percent-encoded as UTF-8.
+ */
+function cookieValue(value: string): string {
+  let out = '';
+  for (const char of value) out += COOKIE_OCTET.test(char) ? char : encodeURIComponent(char);
+  return out;
+}
+
 function cookiePair(name: string, value: string): string {
-  return `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  return `${encodeURIComponent(name)}=${cookieValue(value)}`;
+}
+
+function isSecureOrigin(): boolean {
+  return typeof location !== 'undefined' && location.protocol === 'https:';
 }
 
 export class TokenCookieTransport {
   static readonly typeName = 'TokenCookieTransport';
 
-  constructor(readonly mode: TokenCookieTransportMode) {}
+  constructor(
+    readonly mode: TokenCookieTransportMode,
+    private readonly secureOrigin: () => boolean = isSecureOrigin,
+  ) {}
 
   /** Puts the request's cookies on it; runs right before the request is sent. */
   apply(config: InternalAxiosRequestConfig): void {
@@ -39,10 +59,27 @@ export class TokenCookieTransport {
       return;
     }
     for (const [name, value] of entries) {
-      document.cookie =
-        value === ''
-          ? `${encodeURIComponent(name)}=; path=/; max-age=0; SameSite=Strict`
-          : `${cookiePair(name, value)}; path=/; SameSite=Strict`;
+      if (value === '') this.remove(name);
+      else document.cookie = `${cookiePair(name, value)}${this.attributes()}`;
     }
+  }
+
+  /**
+   * Drops a cookie the browser keeps between requests (a header is made anew for each request, so there is
+   * nothing to drop there). With `value`, only while the cookie still holds it: a later request may have set
+   * another.
+   */
+  forget(name: string, value?: string): void {
+    if (this.mode !== TokenCookieTransportMode.document) return;
+    if (value !== undefined && !document.cookie.split('; ').includes(cookiePair(name, value))) return;
+    this.remove(name);
+  }
+
+  private remove(name: string): void {
+    document.cookie = `${encodeURIComponent(name)}=${this.attributes()}; max-age=0`;
+  }
+
+  private attributes(): string {
+    return `; path=/; SameSite=Strict${this.secureOrigin() ? '; Secure' : ''}`;
   }
 }

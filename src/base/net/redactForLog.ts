@@ -1,7 +1,10 @@
+import { routeOf } from './NetSettings';
+
 /** Keys whose values never reach a log line (compared without case). */
 const SECRET_KEYS = new Set([
   'password',
   'token',
+  'sid',
   'userhash',
   'uploadtoken',
   'ticket',
@@ -13,6 +16,16 @@ const SECRET_KEYS = new Set([
 ]);
 
 export const REDACTED = '***';
+
+/**
+ * Routes ("Controller/method") whose reply `data` is itself a credential, with no key to tell it by: a bare upload
+ * token or a presigned upload address.
+ */
+const SECRET_REPLY_ROUTES = new Set([
+  'FileController/getImgUploadToken',
+  'FileController/getFileUploadToken',
+  'FileController/getUploadUrl',
+]);
 
 function redactValue(value: unknown, depth: number): unknown {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
@@ -47,4 +60,17 @@ export function redactForLog(value: unknown): string {
   } catch {
     return '[body without JSON form]';
   }
+}
+
+/** The text of a reply for the log: secrets replaced, and the whole `data` of a route that hands out credentials. */
+export function redactReplyForLog(path: string, reply: unknown): string {
+  if (
+    !SECRET_REPLY_ROUTES.has(routeOf(path)) ||
+    reply === null ||
+    typeof reply !== 'object' ||
+    !('data' in reply)
+  ) {
+    return redactForLog(reply);
+  }
+  return redactForLog({ ...reply, data: REDACTED });
 }

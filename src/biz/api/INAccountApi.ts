@@ -1,4 +1,5 @@
-import { soaPath } from '@/base/net/NetSettings';
+import { INNetworkProvider } from '@/base/net/INNetworkProvider';
+import { NetSettings, soaPath } from '@/base/net/NetSettings';
 import { INBaseApi } from './INBaseApi';
 import type { JsonBody } from './INBaseApi';
 
@@ -43,9 +44,25 @@ export class INAccountApi extends INBaseApi {
     return this.post(account('updateAccount'), body);
   }
 
-  /** Empty body; `token` is the login token (or login id) the session had, captured before the local sign-out. */
-  logout(token?: string): Promise<unknown> {
-    return this.post(account('logout'), undefined, token !== undefined ? { tokenOverride: token } : {});
+  /**
+   * Empty body; `token` is the login token (or login id) the session had, captured before the local sign-out. Once
+   * the request has ended the session is over, and the login cookie it carried goes too.
+   */
+  async logout(token?: string): Promise<unknown> {
+    try {
+      return await this.post(
+        account('logout'),
+        undefined,
+        token !== undefined ? { tokenOverride: token } : {},
+      );
+    } finally {
+      INNetworkProvider.forgetCookie(NetSettings.tokenCookieName, token);
+    }
+  }
+
+  /** Drops the login cookie a browser keeps between requests, for a sign-out that sends no request. */
+  forgetLoginCookie(): void {
+    INNetworkProvider.forgetCookie(NetSettings.tokenCookieName);
   }
 
   /** Deletes the account; no data */

@@ -1,21 +1,23 @@
 import { NodeGatewayService } from '@/biz/service/NodeGatewayService';
 import { injection } from '@/plexo/Repository';
+import { ServiceSites } from './ServiceSites';
 
 const gateway = (): NodeGatewayService => injection(NodeGatewayService);
 
 /**
  * Links into the web admin and the shop pages. They follow the stored remote configuration at each use, so a
- * configuration that arrives after the first use is not missed for the rest of the run.
+ * configuration that arrives after the first use is not missed for the rest of the run; `ServiceSites` maps the
+ * hosts to the stand-in's pages in builds on the stand-in.
  */
 export class BizConsts {
   static readonly typeName = 'BizConsts';
 
   static get B_DOMAIN_WITH_SCHEME(): string {
-    return `https://${gateway().currentBizUrl}`;
+    return ServiceSites.originOf(gateway().currentBizUrl);
   }
 
   static get C_DOMAIN_WITH_SCHEME(): string {
-    return `https://${gateway().currentClientUrl}`;
+    return ServiceSites.originOf(gateway().currentClientUrl);
   }
 
   static get URL_WEB_SETTINGS(): string {

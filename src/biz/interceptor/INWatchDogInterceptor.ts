@@ -1,6 +1,6 @@
 import { INNetErrorKind } from '@/base/net/INInterceptor';
 import type { INInterceptor, INNetError, INRequest, INResponse } from '@/base/net/INInterceptor';
-import { redactForLog } from '@/base/net/redactForLog';
+import { redactForLog, redactReplyForLog } from '@/base/net/redactForLog';
 import { ZRError } from '@/biz/in_error_code/ZRError';
 import type { EnvService } from '@/morvane_base/base/EnvService';
 import { logger } from '@/morvane_base/log/Logger';
@@ -34,7 +34,8 @@ export class INWatchDogInterceptor implements INInterceptor {
 
   async onResponse(response: INResponse): Promise<INResponse> {
     if (await this.env.logResponse.getValue()) {
-      logger.d(`REQUEST RESPONSE [URL: ${response.config.url ?? ''}] \nDATA: ${redactForLog(response.data)}`);
+      const url = response.config.url ?? '';
+      logger.d(`REQUEST RESPONSE [URL: ${url}] \nDATA: ${redactReplyForLog(url, response.data)}`);
     }
     return response;
   }

@@ -1,8 +1,11 @@
+import { delay, http, HttpResponse } from 'msw';
 import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import type { INShopModel } from '@/biz/data/shop/INShopSetting';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { Logger } from '@/morvane_base/log/Logger';
+import { dispatch } from '@/mocks/dispatcher';
+import { server } from '@/mocks/testing';
 import { CustomerChat, CustomerChatFake } from '@/platform/CustomerChat';
 import { GoogleSignIn, GoogleSignInFake } from '@/platform/GoogleSignIn';
 import { LocalePackStore, MemoryLocalePackStore } from '@/platform/LocalePackStore';
@@ -79,5 +82,38 @@ export class BizServicesTestBed {
         throw new Error('settings not loaded');
     });
     return shop;
+  }
+
+  /**
+   * Holds back the reply to the next call of `route` ("Controller/method"): the stand-in answers at once, for the
+   * session the call carried, and the app receives that answer only after `release`.
+   */
+  holdNextReply(route: string): { answered: Promise<void>; release: () => void } {
+    let answer!: () => void;
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const [controller = '', method = ''] = route.split('/');
+    server.use(
+      http.post(
+        new RegExp(`[./]${controller}/${method}$`),
+        async ({ request, cookies }) => {
+          const text = await request.text();
+          const result = await dispatch({
+            route,
+            path: '',
+            body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
+            headers: request.headers,
+            cookies,
+          });
+          answer();
+          await released;
+          await delay(0);
+          return HttpResponse.json(result.kind === 'json' ? (result.body as Record<string, unknown>) : {});
+        },
+        { once: true },
+      ),
+    );
+    return { answered, release };
   }
 }

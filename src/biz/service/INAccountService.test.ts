@@ -7,6 +7,8 @@ import {
 } from '@/biz/data/account/INUserInfo';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { ZRSystemError } from '@/biz/in_error_code/ZRError';
+import { INNetworkProvider } from '@/base/net/INNetworkProvider';
+import { TokenCookieTransport, TokenCookieTransportMode } from '@/base/net/TokenCookieTransport';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { ACCOUNT_FAILURES, findAccountByNo } from '@/mocks/routes/account';
@@ -81,6 +83,39 @@ describe('signing in', () => {
     expect(keysHoldingInClear(DEMO_MERCHANT.password)).toEqual([]);
   });
 
+  describe('a remembered password', () => {
+    const PWD_KEY = 'CapacitorStorage._lastTimeLoginPwd';
+
+    beforeEach(async () => {
+      await injection(EnvService).rememberPwd.setValue(true);
+      await account.login(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+      expect(localStorage.getItem(PWD_KEY)).not.toBeNull();
+    });
+
+    it.each([
+      { when: 'the switch is turned off', act: () => injection(EnvService).rememberPwd.setValue(false) },
+      {
+        when: 'a sign-in runs with the switch off',
+        act: async () => {
+          await injection(EnvService).rememberPwd.setValue(false, { silent: true });
+          await account.login(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+        },
+      },
+      { when: 'the merchant signs out', act: () => account.logout() },
+      { when: 'the backend refuses the session', act: () => account.localLogout() },
+    ])('is removed when $when', async ({ act }) => {
+      await act();
+      await vi.waitFor(() => expect(localStorage.getItem(PWD_KEY)).toBeNull());
+    });
+
+    it('is removed at start when an earlier run left it with the switch off', async () => {
+      const stored = localStorage.getItem(PWD_KEY)!;
+      BizServicesTestBed.stop();
+      bed = await BizServicesTestBed.start({ _lastTimeLoginPwd: stored });
+      await vi.waitFor(() => expect(localStorage.getItem(PWD_KEY)).toBeNull());
+    });
+  });
+
   it('stores nothing and announces nothing when the sign-in fails', async () => {
     const onlyLogin = collect(BroadCast.when(DidOnlyLoginEvent));
 
@@ -143,6 +178,25 @@ describe('refreshing the login token', () => {
     expect(renewed).not.toBe(first);
     expect(await account.getLoginToken()).toBe(renewed);
     expect(sessionOf({ cookies: { i18n_token: renewed! } }).kind).toBe('shop');
+  });
+
+  it('remembers the refresh time across a restart', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2025, 2, 1));
+    await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    const token = await account.refreshToken();
+    const prefs = Object.fromEntries(
+      Object.entries(localStorage).map(([key, value]) => [key.replace(/^CapacitorStorage\./, ''), value]),
+    );
+    BizServicesTestBed.stop();
+    bed = await BizServicesTestBed.start(prefs);
+    const restarted = injection(INAccountService);
+    vi.setSystemTime(Date.UTC(2025, 2, 1) + 4 * DAY);
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+    await expect(restarted.refreshToken()).resolves.toBe(token);
+    server.events.removeAllListeners();
+    expect(seen).toEqual([]);
   });
 
   it('sends nothing while signed out', async () => {
@@ -249,6 +303,67 @@ describe('signing out', () => {
     expect(bed.google.signedIn).toBe(false);
     expect(loggedOut).toHaveLength(1);
     expect(injection(INShopService).currentShopSetting).toBeNull();
+  });
+
+  it('drops a profile reply asked for before the sign-out: nothing stored, tracking not told', async () => {
+    await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    const updated = collect(BroadCast.when(DidUpdatedAccountEvent));
+    const held = bed.holdNextReply('AccountController/getAccountByToken');
+    const late = account.refreshLoginUserInfo();
+    await held.answered;
+
+    await account.logout();
+    held.release();
+    // The caller still gets the reply it asked for.
+    expect((await late).accountNo).toBe(DEMO_MERCHANT.accountNo);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(account.currentLoginInfo).toBeNull();
+    expect(localStorage.getItem('CapacitorStorage.com.i18n.account.login.userInfo')).toBeNull();
+    expect(updated).toHaveLength(0);
+    const identities = bed.track.calls.filter((c) => c.method === 'setTrackAccountId');
+    expect(identities.at(-1)?.args).toEqual({ accountId: '' });
+  });
+
+  describe('in a browser, where the login cookie stays between requests', () => {
+    const tokenCookie = () => document.cookie.split('; ').find((c) => c.startsWith('i18n_token='));
+
+    beforeEach(() =>
+      INNetworkProvider.setTransport(new TokenCookieTransport(TokenCookieTransportMode.document)),
+    );
+    afterEach(() => {
+      INNetworkProvider.setTransport(undefined);
+      document.cookie = 'i18n_token=; path=/; max-age=0';
+    });
+
+    it('removes the cookie once the logout request, which carries it, has ended', async () => {
+      await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+      const token = (await account.getLoginToken())!;
+      expect(tokenCookie()).toBe(`i18n_token=${token}`);
+
+      await account.logout();
+      await vi.waitFor(() => expect(sessionOf({ cookies: { i18n_token: token } }).kind).toBe('none'));
+      await vi.waitFor(() => expect(tokenCookie()).toBeUndefined());
+    });
+
+    it.each([
+      {
+        signOut: 'a token-invalid reply',
+        run: async () => {
+          endSessionsOf((await account.getLoginToken())!);
+          await injection(INShopService)
+            .getShopSetting()
+            .catch(() => undefined);
+          await vi.waitFor(() => expect(account.loggedIn).toBe(false));
+        },
+      },
+      { signOut: 'deleting the account', run: () => account.deletedAccount() },
+    ])('removes the cookie at once after $signOut', async ({ run }) => {
+      await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+      expect(tokenCookie()).toBeDefined();
+      await run();
+      expect(tokenCookie()).toBeUndefined();
+    });
   });
 
   it('signs out once for a burst of token-invalid replies', async () => {

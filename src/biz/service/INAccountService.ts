@@ -52,9 +52,6 @@ export class INAccountService extends INBaseService {
 
   private readonly api = new INAccountApi();
 
-  /** Moves on with every local sign-out, so replies that arrive afterwards can be told apart. */
-  private _signOutCount = 0;
-
   /** The login token of the chosen shop; signed in while it is not empty. */
   readonly loginTokenPrefs = this.createNotifier2(() => encryptedText('com.i18n.account.login.token'));
   private readonly sidPrefs = this.createNotifier2(() => encryptedText('com.i18n.account.login.sid'));
@@ -65,14 +62,9 @@ export class INAccountService extends INBaseService {
   );
   private readonly lastTimeLoginAccount = this.createNotifier2(() => encryptedText('_lastTimeLoginAccount'));
   private readonly lastTimeLoginPwd = this.createNotifier2(() => encryptedText('_lastTimeLoginPwd'));
+  // A time, not a secret: integers are stored as plain decimal text, the form every earlier run wrote.
   private readonly lastTimeRefreshToken = this.createNotifier2(
-    () =>
-      new PrefsNode<number>(0, '_lastTimeRefreshToken', {
-        kind: 'custom',
-        encrypted: true,
-        serializer: (ms) => String(ms),
-        deserializer: (text, fallback) => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback),
-      }),
+    () => new PrefsNode<number>(0, '_lastTimeRefreshToken', { kind: 'int' }),
   );
   private readonly showEmailVerifyTipsPrefs = this.createNotifier2(
     () => new PrefsNode<boolean>(true, 'com.i18n.account.show.email.verify.tips'),
@@ -99,6 +91,18 @@ export class INAccountService extends INBaseService {
     this.disposeBag.addSubscription(
       BroadCast.when(LoginTokenInvalidEvent).subscribe(() => this.onLoginTokenInvalid()),
     );
+    // A password is kept only while the switch is on: turning it off (or finding it off) removes it.
+    const rememberPwd = injection(EnvService).rememberPwd;
+    const forgetUnlessRemembered = (): void =>
+      fireAndForget(this.forgetPasswordUnlessRemembered(rememberPwd), 'remembered password');
+    rememberPwd.addListener(forgetUnlessRemembered);
+    this.disposeBag.addDisposeAction(() => rememberPwd.removeListener(forgetUnlessRemembered));
+    forgetUnlessRemembered();
+  }
+
+  private async forgetPasswordUnlessRemembered(rememberPwd: PrefsNode<boolean>): Promise<void> {
+    if (await rememberPwd.getValue()) return;
+    if ((await this.lastTimeLoginPwd.getValue()) !== null) await this.lastTimeLoginPwd.setValue(null);
   }
 
   // Stored values
@@ -172,7 +176,7 @@ export class INAccountService extends INBaseService {
     const info = await this.postLogin(() => this.api.login(param.toJson()));
     await this.saveBaseLoginInfo(info);
     await this.lastTimeLoginAccount.setValue(accountNo);
-    if (await injection(EnvService).rememberPwd.getValue()) await this.lastTimeLoginPwd.setValue(pwd);
+    await this.lastTimeLoginPwd.setValue((await injection(EnvService).rememberPwd.getValue()) ? pwd : null);
     BroadCast.fire(new DidOnlyLoginEvent());
     return info;
   }
@@ -220,14 +224,21 @@ export class INAccountService extends INBaseService {
     }
   }
 
-  async refreshLoginUserInfo(): Promise<INUserInfo> {
-    const userInfo = await this.queueExecute(async () =>
-      INBaseService.readObject(await this.api.getAccountByToken(), (json) => INUserInfo.fromJson(json)),
+  /** Fetches and keeps the profile; a reply that arrives after a sign-out is not kept, nor passed on to tracking. */
+  refreshLoginUserInfo(): Promise<INUserInfo> {
+    return this.keepForSession(
+      async () => {
+        const userInfo = await this.queueExecute(async () =>
+          INBaseService.readObject(await this.api.getAccountByToken(), (json) => INUserInfo.fromJson(json)),
+        );
+        if (!userInfo) throw INBizError.networkDataFormatInvalid();
+        return userInfo;
+      },
+      async (userInfo) => {
+        await this.userInfoPrefs.setValue(userInfo);
+        BroadCast.fire(new DidUpdatedAccountEvent(userInfo));
+      },
     );
-    if (!userInfo) throw INBizError.networkDataFormatInvalid();
-    await this.userInfoPrefs.setValue(userInfo);
-    BroadCast.fire(new DidUpdatedAccountEvent(userInfo));
-    return userInfo;
   }
 
   /**
@@ -276,7 +287,7 @@ export class INAccountService extends INBaseService {
 
   /**
    * Signs out. The logout request carries the token (or login id) the session had: it is taken before the local
-   * sign-out clears it, and nobody waits for the request.
+   * sign-out clears it, and nobody waits for the request. The login cookie stays until that request has ended.
    */
   async logout(): Promise<void> {
     const token = (await this.getLoginToken()) || (await this.getSid()) || '';
@@ -285,19 +296,22 @@ export class INAccountService extends INBaseService {
       'logout request',
     );
     fireAndForget(this.googleSignOut(), 'Google sign-out');
-    await this.localLogout();
+    await this.signOutLocally();
   }
 
-  get signOutCount(): number {
-    return this._signOutCount;
-  }
-
+  /** Signs out without a logout request (the token was refused, the account is gone): the login cookie goes at once. */
   async localLogout(): Promise<void> {
-    this._signOutCount++;
+    this.api.forgetLoginCookie();
+    await this.signOutLocally();
+  }
+
+  private async signOutLocally(): Promise<void> {
+    INBaseService.advanceSessionGeneration();
     await Promise.all([
       this.loginTokenPrefs.setValue(null),
       this.sidPrefs.setValue(null),
       this.userInfoPrefs.setValue(null),
+      this.lastTimeLoginPwd.setValue(null),
       this.showEmailVerifyTipsPrefs.setValue(true),
     ]);
     BroadCast.fire(new DidLoggedOutEvent());

@@ -20,7 +20,7 @@ export class INAppUpdateService extends INBaseService {
   private _checkResult: INCheckUpdateResult | null = null;
 
   private readonly ignoreTime = this.createNotifier2(
-    () => new PrefsNode<number>(0, 'com.i18n.app.update.ignoreTime'),
+    () => new PrefsNode<number>(0, 'com.i18n.app.update.ignoreTime', { kind: 'int' }),
   );
 
   get checkResult(): INCheckUpdateResult | null {

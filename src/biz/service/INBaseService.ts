@@ -25,6 +25,7 @@ export class INBaseService extends BaseNotifier {
   static readonly typeName: string = 'INBaseService';
 
   private static _futureLocker: INFutureLocker | undefined;
+  private static _sessionGeneration = 0;
 
   /** The one app-wide gate, made on first use. */
   static get futureLocker(): INFutureLocker {
@@ -34,6 +35,28 @@ export class INBaseService extends BaseNotifier {
   /** A fresh gate (tests). */
   static resetFutureLockerForTests(): void {
     INBaseService._futureLocker = undefined;
+  }
+
+  /** Moves on with every sign-out and every choice of shop: what was asked for before belongs to another session. */
+  static get sessionGeneration(): number {
+    return INBaseService._sessionGeneration;
+  }
+
+  /** Called at the moment the session ends or changes shop, before anyone hears of it. */
+  static advanceSessionGeneration(): void {
+    INBaseService._sessionGeneration++;
+  }
+
+  /**
+   * Runs `request` and hands its result to `keep` (store it, announce it) only when no sign-out or change of shop
+   * came in between: a late reply must not overwrite or announce the data of the session that followed. The caller
+   * gets the result either way.
+   */
+  protected async keepForSession<T>(request: () => Promise<T>, keep: (result: T) => unknown): Promise<T> {
+    const generation = INBaseService._sessionGeneration;
+    const result = await request();
+    if (generation === INBaseService._sessionGeneration) await keep(result);
+    return result;
   }
 
   /** Where a service loads its stored values and subscribes to events; `createService` runs it. */

@@ -74,7 +74,7 @@ describe('the pages of a shop', () => {
     await demoShop();
     const pages = await service.searchMobShopDesignWithPage(firstPage());
     await settle();
-    expect(pages.map((p) => p.uri)).toEqual(['demo-studio', 'ebook-launch']);
+    expect(pages.map((p) => p.uri)).toEqual(['demo_studio', 'ebook_launch']);
     expect(events).toEqual([new MobShopPageDataStateEvent(true)]);
   });
 
@@ -100,6 +100,7 @@ describe('the pages of a shop', () => {
     expect(pages[0]?.designId).toBe(created.designId);
     const detail = await service.getMobShopDesignById(created.designId!);
     expect(detail?.contentId).toBe(3022);
+    expect(detail?.uri).toMatch(/^\w+$/);
     expect(detail?.designData?.components?.map((c) => c.type)).toEqual(['INTRO', 'LIST', 'GAP']);
   });
 
@@ -200,19 +201,29 @@ describe('editing a page', () => {
 
   it('changes the address only to a free one, and says so only then', async () => {
     await demoShop();
-    expect(await service.checkUriUnique('ebook-launch')).toBe(false);
+    expect(await service.checkUriUnique('ebook_launch')).toBe(false);
     expect(await service.checkUriUnique('admin')).toBe(false);
-    expect(await service.checkUriUnique('my-new-page')).toBe(true);
+    expect(await service.checkUriUnique('my_new_page')).toBe(true);
 
-    await expect(service.updateMobShopDesignUriById(8001, 'ebook-launch')).rejects.toBeInstanceOf(INBizError);
+    await expect(service.updateMobShopDesignUriById(8001, 'ebook_launch')).rejects.toBeInstanceOf(INBizError);
     await settle();
     expect(events).toEqual([]);
 
-    expect(await service.updateMobShopDesignUriById(8001, 'my-new-page')).toBe(true);
+    expect(await service.updateMobShopDesignUriById(8001, 'my_new_page')).toBe(true);
     await settle();
     expect(events).toEqual([new MobShopDesignUriUpdatedEvent()]);
-    expect((await service.getMobShopDesignById(8001))?.uri).toBe('my-new-page');
+    expect((await service.getMobShopDesignById(8001))?.uri).toBe('my_new_page');
   });
+
+  it.each(['my-new-page', 'my page', 'página', ''])(
+    'refuses the address %j, which is not made of word characters, in the check and the save',
+    async (uri) => {
+      await demoShop();
+      await expect(service.checkUriUnique(uri)).rejects.toBeInstanceOf(INBizError);
+      await expect(service.updateMobShopDesignUriById(8001, uri)).rejects.toBeInstanceOf(INBizError);
+      expect((await service.getMobShopDesignById(8001))?.uri).toBe('demo_studio');
+    },
+  );
 
   it('replaces the template and records the template chosen', async () => {
     await demoShop();

@@ -102,6 +102,27 @@ describe('choosing a shop', () => {
   });
 });
 
+describe('settings replies of an earlier shop', () => {
+  it("keep the new shop's currency and time zone when the old shop's reply arrives after the change", async () => {
+    await bed.signIn(TWO_SHOP_MERCHANT.accountNo, TWO_SHOP_MERCHANT.password, 7101);
+    const fetched = collect(BroadCast.when(DidFetchedShopSettingEvent));
+    const held = bed.holdNextReply('ShopSettingController/getShopSetting');
+    const late = shops.getShopSetting();
+    await held.answered;
+
+    const tea = (await shops.getShopList()).find((s) => s.sqvId === 7102)!;
+    await shops.bindShopAndNotify(tea);
+    await vi.waitFor(() => expect(shops.currentShopSetting?.sqvId).toBe(7102));
+    held.release();
+    // The caller still gets what it asked for.
+    expect((await late)?.sqvId).toBe(7101);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(shops.currentShopSetting).toMatchObject({ sqvId: 7102, currency: 'JPY', timeZone: 'Asia/Tokyo' });
+    expect(fetched.map((e) => e.setting?.sqvId)).toEqual([7102]);
+  });
+});
+
 describe('shop operations', () => {
   it('creates a shop that then appears in the list', async () => {
     await account.login(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);

@@ -95,6 +95,7 @@ export class INShopService extends INBaseService {
     if (!model || !StringUtil.isNotEmpty(model.token)) throw INBizError.networkDataFormatInvalid();
     const chosen = shop.clone();
     if (!StringUtil.isNotEmpty(chosen.name)) chosen.name = chosen.domain;
+    INBaseService.advanceSessionGeneration();
     await account.saveLoginToken(model.token);
     await this.saveShopInfo(chosen);
     BroadCast.fire(hadToken ? new DidChangedShopEvent() : new DidLoggedInEvent());
@@ -109,16 +110,18 @@ export class INShopService extends INBaseService {
     );
   }
 
-  /** Fetches and keeps the shop settings; a reply that arrives after a sign-out is not kept. */
-  async getShopSetting(): Promise<INShopSetting | null> {
-    const signOuts = this.accountService.signOutCount;
-    const setting = await this.queueExecute(async () =>
-      INBaseService.readObject(await this.api.getShopSetting(), (json) => INShopSetting.fromJson(json)),
+  /** Fetches and keeps the shop settings; a reply that arrives after a sign-out or a change of shop is not kept. */
+  getShopSetting(): Promise<INShopSetting | null> {
+    return this.keepForSession(
+      () =>
+        this.queueExecute(async () =>
+          INBaseService.readObject(await this.api.getShopSetting(), (json) => INShopSetting.fromJson(json)),
+        ),
+      async (setting) => {
+        await this.shopSetting.setValue(setting);
+        BroadCast.fire(new DidFetchedShopSettingEvent(setting));
+      },
     );
-    if (signOuts !== this.accountService.signOutCount) return setting;
-    await this.shopSetting.setValue(setting);
-    BroadCast.fire(new DidFetchedShopSettingEvent(setting));
-    return setting;
   }
 
   async updateShopSetting(param: INUpdateShopSettingParam): Promise<void> {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { faults, server, useStandInBackend } from '@/mocks/testing';
+import { Logger } from '@/morvane_base/log/Logger';
 import { injection } from '@/plexo/Repository';
 import { BizServicesTestBed } from './BizServicesTestBed';
 import { INAccountService } from './INAccountService';
@@ -85,4 +86,15 @@ it('logs page events to the chat with their metadata', async () => {
       args: { name: 'share_page', data: { design_id: '42', page_url: 'https://tessary.test/demo' } },
     },
   ]);
+});
+
+it('logs a failure of the unread counts instead of throwing it at the app', async () => {
+  const errors: string[] = [];
+  Logger.installPrinter({ log: (message, level) => level === 'error' && errors.push(String(message)) });
+  bed.chat.setUnread(3);
+  expect(chat.unReadMsgCount.value).toBe(3);
+  bed.chat.failUnread(new Error('listener refused'));
+  await settle();
+  expect(errors).toEqual(['chat unread listener failed: Error: listener refused']);
+  expect(chat.unReadMsgCount.value).toBe(3);
 });

@@ -5,6 +5,7 @@ import { INBizError } from '@/biz/in_error_code/INBizError';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
+import { logger } from '@/morvane_base/log/Logger';
 import { CustomerChat } from '@/platform/CustomerChat';
 import { injection } from '@/plexo/Repository';
 import { DidLoggedInEvent, DidLoggedOutEvent } from './events/AccountEvents';
@@ -34,7 +35,10 @@ export class KeFuService extends INBaseService {
       }),
     );
     this.disposeBag.addSubscription(
-      CustomerChat.current.unreadCount().subscribe((count) => (this.unReadMsgCount.value = count)),
+      CustomerChat.current.unreadCount().subscribe({
+        next: (count) => (this.unReadMsgCount.value = count),
+        error: (error: unknown) => logger.e(`chat unread listener failed: ${String(error)}`),
+      }),
     );
   }
 

@@ -35,15 +35,9 @@ export class PaymentService extends INBaseService {
     }),
   );
 
-  /** Moves on with every clear, so a list asked for before it is not kept after it. */
-  private generation = 0;
-
   override onCreate(): void {
     fireAndForget(this.paymentGateways.getValue(), 'payment gateways load');
-    const clear = (): void => {
-      this.generation++;
-      fireAndForget(this.paymentGateways.setValue([]), 'payment gateways clear');
-    };
+    const clear = (): void => fireAndForget(this.paymentGateways.setValue([]), 'payment gateways clear');
     this.disposeBag.addSubscription(BroadCast.when(DidLoggedOutEvent).subscribe(clear));
     // The list belongs to one shop: another shop must not show it as connected.
     this.disposeBag.addSubscription(BroadCast.when(DidChangedShopEvent).subscribe(clear));
@@ -54,15 +48,16 @@ export class PaymentService extends INBaseService {
   }
 
   /** Loads the channels and keeps the available, active PayPal ones. */
-  async getPaymentGateways(): Promise<PaymentGateway[]> {
-    const generation = this.generation;
-    const all = await this.queueExecute(async () =>
-      INBaseService.readList(await this.api.getPaymentGateways(), PaymentGateway),
+  getPaymentGateways(): Promise<PaymentGateway[]> {
+    return this.keepForSession(
+      async () => {
+        const all = await this.queueExecute(async () =>
+          INBaseService.readList(await this.api.getPaymentGateways(), PaymentGateway),
+        );
+        return all.filter((g) => g.available !== null && g.available !== 0 && g.isPayPal && g.isActive);
+      },
+      (kept) => this.paymentGateways.setValue(kept),
     );
-    const kept = all.filter((g) => g.available !== null && g.available !== 0 && g.isPayPal && g.isActive);
-    // A reply for the shop (or session) before a change is not the current shop's list.
-    if (generation === this.generation) await this.paymentGateways.setValue(kept);
-    return kept;
   }
 
   /** The address of PayPal's onboarding. */

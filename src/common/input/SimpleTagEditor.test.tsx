@@ -54,7 +54,7 @@ describe('SimpleTagEditor', () => {
   it('reports the index of the removed chip and shows only the input without tags', async () => {
     const log: string[] = [];
     const { unmount } = renderWithKit(<Owner initial={['a', 'b', 'c', 'd']} log={log} />);
-    await userEvent.click(screen.getByRole('button', { name: 'remove c' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove c' }));
     expect(log).toEqual(['delete 2']);
     expect(screen.getAllByTestId('tag-chip')).toHaveLength(3);
     unmount();

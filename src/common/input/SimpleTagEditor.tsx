@@ -6,6 +6,7 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { useI18n } from '@/morvane_base/util/i18n';
 
 /** Typed text turns into a tag at each of these. */
 const DELIMITERS = /[ ,]/;
@@ -21,6 +22,7 @@ type SimpleTagWidgetProps = {
 /** One tag: a tinted chip with its text and a remove icon. */
 export function SimpleTagWidget({ text, removable, onRemove }: SimpleTagWidgetProps) {
   const kesto = useKesto();
+  const t = useI18n();
   return (
     <Box
       data-testid="tag-chip"
@@ -46,7 +48,7 @@ export function SimpleTagWidget({ text, removable, onRemove }: SimpleTagWidgetPr
         <Box
           component="button"
           type="button"
-          aria-label={`remove ${text}`}
+          aria-label={t('common_remove_tag', { tag: text })}
           onClick={onRemove}
           sx={{ display: 'inline-flex', ml: '4px', p: 0, border: 0, background: 'none', cursor: 'pointer' }}
         >

@@ -18,7 +18,11 @@ export class INAWSImageUploader implements INMediaUploader<AWSResUploadResp | nu
     private readonly service: INMediaLibraryService = injection(INMediaLibraryService),
   ) {}
 
-  async uploadResource(file: LocalFile, onProgress: INUploadProgress): Promise<AWSResUploadResp | null> {
+  async uploadResource(
+    file: LocalFile,
+    onProgress: INUploadProgress,
+    signal?: AbortSignal,
+  ): Promise<AWSResUploadResp | null> {
     const resp = await this.service.getUploadUrl(
       AWSResUploadParam.of({
         fileName: `${StringUtil.uuid()}${extensionOf(file.name) || '.png'}`,
@@ -26,7 +30,7 @@ export class INAWSImageUploader implements INMediaUploader<AWSResUploadResp | nu
         folderId: this.folderId,
       }),
     );
-    const accepted = await new AWSUploader(resp.uploadUrl ?? '').upload(file, progressOf(onProgress));
+    const accepted = await new AWSUploader(resp.uploadUrl ?? '').upload(file, progressOf(onProgress), signal);
     return accepted ? resp : null;
   }
 }

@@ -1,6 +1,7 @@
 import { INMediaFilterParam } from '@/biz/data/media/INMediaFile';
 import type { INBizError } from '@/biz/in_error_code/INBizError';
 import { INErrorCode } from '@/biz/in_error_code/INBizError';
+import { ZRError } from '@/biz/in_error_code/ZRError';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { INMediaLibraryService } from '@/biz/service/INMediaLibraryService';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
@@ -165,5 +166,42 @@ it('gives every task its own id', () => {
   return Promise.allSettled(tasks.map((t) => t.schedule())).then(() => {
     expect(new Set(tasks.map((t) => t.id)).size).toBe(3);
     expect(tasks.every((t) => t.id !== '')).toBe(true);
+  });
+});
+
+describe('cancelling', () => {
+  const cancelledCode = ZRError.requestCancelled().code;
+
+  it('a task cancelled while its file is processed fails as cancelled and uploads nothing', async () => {
+    const cancel = new AbortController();
+    const processor: INMediaUploadProcessor = {
+      process: (file) => {
+        cancel.abort();
+        return Promise.resolve(file);
+      },
+    };
+    const uploader = new INAWSImageUploader();
+    const upload = vi.spyOn(uploader, 'uploadResource');
+    const task = new INMediaUploadTask(uploader, png(), { processor });
+    const error = await manager.scheduleTask(task, cancel.signal).catch((e: unknown) => e);
+    expect((error as ZRError).code).toBe(cancelledCode);
+    expect(task.state).toBe('error');
+    expect(failed).toEqual([task.id]);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('a video cancelled while the native module uploads it fails as cancelled at once', async () => {
+    I18nTessaryModulesPlugin.setImplementation(new ModulesPluginWeb());
+    const id = nextUploadTaskId();
+    const video = localFileOf('clip.mp4', new Uint8Array([0, 0, 0, 24]), 'video/mp4');
+    const task = new INMediaUploadTask(new INMediaUploadQCloudVideoUploader(id), video, { id });
+    const cancel = new AbortController();
+    const seen = watch(task);
+    task.progress.subscribe((p) => {
+      if (p > 0) cancel.abort();
+    });
+    const error = await manager.scheduleTask(task, cancel.signal).catch((e: unknown) => e);
+    expect((error as ZRError).code).toBe(cancelledCode);
+    expect(seen.progress).toEqual([0, 0.3]);
   });
 });

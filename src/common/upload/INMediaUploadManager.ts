@@ -35,11 +35,11 @@ export class INMediaUploadManager {
     return [...this.running];
   }
 
-  /** Runs the task and gives its result, or fails with its failure. */
-  async scheduleTask<R>(task: INMediaUploadTask<R>): Promise<R> {
+  /** Runs the task and gives its result, or fails with its failure (the cancelled error once `signal` fires). */
+  async scheduleTask<R>(task: INMediaUploadTask<R>, signal?: AbortSignal): Promise<R> {
     this.running.add(task);
     try {
-      const result = await task.schedule();
+      const result = await task.schedule(signal);
       this.running.delete(task);
       this.finished.next(task);
       return result;

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { ChangeNotifier } from '@/morvane_base/control/ChangeNotifier';
+import { throwIfCancelled } from '@/morvane_base/upload/UploadError';
 import type { LocalFile } from '@/platform/LocalFile';
 
 export const INMediaUploadTaskState = {
@@ -16,9 +17,12 @@ export type INMediaUploadTaskState = (typeof INMediaUploadTaskState)[keyof typeo
 /** Progress from 0 to 1. */
 export type INUploadProgress = (progress: number) => void;
 
-/** Sends one file to a store and gives what the store answered. */
+/**
+ * Sends one file to a store and gives what the store answered. Once `signal` fires, it sends nothing more and
+ * rejects with the cancelled error.
+ */
 export type INMediaUploader<R> = {
-  uploadResource(file: LocalFile, onProgress: INUploadProgress): Promise<R>;
+  uploadResource(file: LocalFile, onProgress: INUploadProgress, signal?: AbortSignal): Promise<R>;
 };
 
 /** Prepares a file before its upload (and gives the file to upload). */
@@ -79,8 +83,11 @@ export class INMediaUploadTask<R> extends ChangeNotifier {
     return this.progressSubject.asObservable();
   }
 
-  /** Runs the upload: processing (when there is a processor), then uploading; fails on with the failure. */
-  async schedule(): Promise<R> {
+  /**
+   * Runs the upload: processing (when there is a processor), then uploading; fails on with the failure. A fired
+   * `signal` stops it with the cancelled error.
+   */
+  async schedule(signal?: AbortSignal): Promise<R> {
     if (this._id === '') {
       this._id = crypto.randomUUID();
       liveIds.add(this._id);
@@ -91,14 +98,16 @@ export class INMediaUploadTask<R> extends ChangeNotifier {
     try {
       let file = this.file;
       if (!file) throw INBizError.parameterInvalid();
+      throwIfCancelled(signal);
       if (this.processor) {
         this.setState(INMediaUploadTaskState.processing);
         this.progressSubject.next(0);
         file = this.file = await this.processor.process(file);
+        throwIfCancelled(signal);
       }
       this.setState(INMediaUploadTaskState.uploading);
       this.progressSubject.next(0);
-      const result = await this.uploader.uploadResource(file, (p) => this.progressSubject.next(p));
+      const result = await this.uploader.uploadResource(file, (p) => this.progressSubject.next(p), signal);
       this.result = result;
       this.setState(INMediaUploadTaskState.finished);
       return result;

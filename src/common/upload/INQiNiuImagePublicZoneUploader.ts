@@ -17,9 +17,13 @@ export class INQiNiuImagePublicZoneUploader implements INMediaUploader<QiNiuUplo
     return this.service.getPublicZoneUploadToken();
   }
 
-  async uploadResource(file: LocalFile, onProgress: INUploadProgress): Promise<QiNiuUploadData> {
+  async uploadResource(
+    file: LocalFile,
+    onProgress: INUploadProgress,
+    signal?: AbortSignal,
+  ): Promise<QiNiuUploadData> {
     const token = (await this.token()) ?? '';
-    const resp = await new QiNiuUploader().upload(token, file, progressOf(onProgress));
+    const resp = await new QiNiuUploader().upload(token, file, progressOf(onProgress), signal);
     // The store's reader has made sure an answer of code 0 carries its data.
     if (!resp.data) throw new UploadError('upload error: no data');
     return resp.data;

@@ -1,12 +1,17 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { fireAndForget } from '@/biz/util/fireAndForget';
+import { MText } from '@/kesto/controls/MText';
+import { useKesto } from '@/kesto/theme/useKesto';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { logger } from '@/morvane_base/log/Logger';
+import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useControl } from '@/morvane_base/widget/useControl';
 import { INWebViewUtil } from './INWebViewUtil';
+import { isWebPageUrl } from './isWebPageUrl';
 import type { NavigationDelegate, WebViewController } from './WebViewHost';
-import { WebViewHost } from './WebViewHost';
+import { NavigationDecision, WebViewHost } from './WebViewHost';
 
 /** The channel on which the service's pages talk to the app: JSON text `{eventKey, data}`. */
 export const JS_BRIDGE_CHANNEL = 'appJsBridgeToApp';
@@ -47,6 +52,8 @@ export class _CommonWebControl extends BaseControl {
   static readonly typeName = '_CommonWebControl';
 
   controller: WebViewController | null = null;
+  /** The initial address is no web page: the view says so instead of loading it. */
+  refused = false;
 
   constructor(
     readonly initialUrl: string,
@@ -58,6 +65,11 @@ export class _CommonWebControl extends BaseControl {
   /** Sets the user agent and, for the service's pages while signed in, the login cookies; then loads. */
   async attach(controller: WebViewController): Promise<void> {
     this.controller = controller;
+    if (!isWebPageUrl(this.initialUrl)) {
+      logger.e('refused to open a web page address that is not http(s)');
+      this.notify(() => (this.refused = true));
+      return;
+    }
     controller.setUserAgentSuffix(INWebViewUtil.userAgentSuffix);
     const url = this.forceApp ? INWebViewUtil.withForceApp(this.initialUrl) : this.initialUrl;
     for (const cookie of await INWebViewUtil.getInitialCookies(url))
@@ -95,6 +107,14 @@ export function CommonWebWidget(props: CommonWebWidgetProps) {
     for (const channel of javaScriptChannels) guarded(channel.name, channel.onMessageReceived);
     controller.setNavigationDelegate({
       ...navigationDelegate,
+      onNavigationRequest: (url) => {
+        if (!isWebPageUrl(url)) {
+          logger.e('refused to follow a link that is not http(s)');
+          INToastUtil.toastError(i18nStr('web_page_refused_url'));
+          return NavigationDecision.prevent;
+        }
+        return navigationDelegate.onNavigationRequest?.(url) ?? NavigationDecision.navigate;
+      },
       onWebResourceError: (error) => {
         logger.e(`web page failed: ${error.url}\nerror:${error.description}`);
         navigationDelegate.onWebResourceError?.(error);
@@ -117,7 +137,25 @@ export function CommonWebWidget(props: CommonWebWidgetProps) {
   const View = WebViewHost.current.View;
   return (
     <Box sx={{ width: '100%', height: '100%', position: 'relative' }}>
-      <View controller={controller} />
+      {control.refused ? <RefusedAddress /> : <View controller={controller} />}
+    </Box>
+  );
+}
+
+function RefusedAddress() {
+  const kesto = useKesto();
+  const t = useI18n();
+  return (
+    <Box
+      role="alert"
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3 }}
+    >
+      <MText
+        text={t('web_page_refused_url')}
+        contentTextSize={16}
+        textAlign="center"
+        color={kesto.textTheme.textColor80}
+      />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { renderPageStack } from '@/common/page/renderPageStack';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
 import { CommonWebWidget } from './CommonWebWidget';
 import { FakeWebViewHost } from './FakeWebViewHost';
@@ -79,6 +80,27 @@ describe('INCommonWebPage', () => {
     // Both the embedded view and the page clear the web view's cookies.
     expect(web.clearCount).toBe(2);
     expect(page.disposed).toBe(true);
+  });
+});
+
+describe('INCommonWebPage addresses', () => {
+  it('shows why instead of loading an address that is not http(s)', async () => {
+    openPage('javascript:alert(document.cookie)');
+    expect(await screen.findByRole('alert')).toHaveTextContent(t('web_page_refused_url'));
+    expect(web.last.loads).toEqual([]);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('keeps the page and tells why when a link is not http(s); web links still open', async () => {
+    INToastUtil.resetForTests();
+    openPage(SERVICE_PAGE);
+    await waitFor(() => expect(web.last.loads).toHaveLength(1));
+    const page = web.last;
+    act(() => page.followLink('javascript:alert(document.cookie)'));
+    expect(page.loads).toHaveLength(1);
+    expect(INToastUtil.state.current?.text).toBe(t('web_page_refused_url'));
+    act(() => page.followLink('https://www.paypal.com/onboard'));
+    expect(page.loads).toEqual([expect.stringContaining('forceapp=1'), 'https://www.paypal.com/onboard']);
   });
 });
 

@@ -39,8 +39,10 @@ class _Control extends BaseControl {
   }
 
   async readTitle(): Promise<void> {
-    const title = (await this.controller?.getTitle()) ?? null;
-    this.notify(() => (this.title = title ? title : WEB_PAGE_NO_TITLE));
+    const read = (await this.controller?.getTitle()) ?? null;
+    const title = read ? read : WEB_PAGE_NO_TITLE;
+    // The whole page redraws on a notification: only a new title is worth one.
+    if (title !== this.title) this.notify(() => (this.title = title));
   }
 }
 

@@ -1,4 +1,5 @@
 import { NetSettings } from '@/base/net/NetSettings';
+import { ServiceSites } from '@/biz/biz_consts/ServiceSites';
 import { INAccountService } from '@/biz/service/INAccountService';
 import { INShopService } from '@/biz/service/INShopService';
 import { NodeGatewayService } from '@/biz/service/NodeGatewayService';
@@ -45,7 +46,7 @@ export class INWebViewUtil {
   static adminSiteOrigin(): string {
     const configured = env.VITE_ADMIN_SITE_ORIGIN;
     if (configured) return configured.replace(/\/+$/, '');
-    return env.VITE_MSW === '1' ? location.origin : `https://${NodeGatewayService.defaultAdminHost}`;
+    return ServiceSites.originOf(NodeGatewayService.defaultAdminHost);
   }
 
   /** The suffix of the web view's user agent. */
@@ -62,13 +63,14 @@ export class INWebViewUtil {
 
   /**
    * Whether the page belongs to the service: the admin site, or (over HTTPS) the admin and shop-page domains of
-   * the remote configuration and their sub-domains. Only such pages get the login cookies and are heard on the
-   * script channels.
+   * the remote configuration and their sub-domains; in builds on the stand-in, which serves those sites itself,
+   * the app's own origin. Only such pages get the login cookies and are heard on the script channels.
    */
   static isServiceUrl(url: string | null | undefined): boolean {
     const page = originOf(url);
     if (!page) return false;
     if (page.origin === INWebViewUtil.adminSiteOrigin()) return true;
+    if (ServiceSites.onAppOrigin && page.origin === location.origin) return true;
     if (page.protocol !== 'https:') return false;
     const gateway = find(NodeGatewayService);
     const hosts = [gateway?.currentBizUrl ?? NodeGatewayService.defaultAdminHost];

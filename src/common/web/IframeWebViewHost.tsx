@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import { isWebPageUrl } from './isWebPageUrl';
 import type {
   NavigationDelegate,
   WebCookie,
@@ -78,8 +80,9 @@ export class IframeWebViewController implements WebViewController {
     },
   };
 
-  /** The view hands in its frame element (null when it leaves). */
+  /** The view hands in its frame element (null when it leaves); a new element shows the current page. */
   attach(frame: HTMLIFrameElement | null): void {
+    if (frame === this.frame) return;
     this.frame = frame;
     if (frame && this.url !== null) this.show(this.url, false);
   }
@@ -164,6 +167,11 @@ export class IframeWebViewController implements WebViewController {
 
   private show(url: string, addToHistory: boolean): void {
     if (this.disposed) return;
+    // A frame given a `javascript:` address runs it in the app's origin.
+    if (!isWebPageUrl(url)) {
+      this.delegate.onWebResourceError?.({ url, description: 'not an http(s) address' });
+      return;
+    }
     if (addToHistory && this.url !== url) this.history.push(url);
     this.url = url;
     const frame = this.frame;
@@ -201,14 +209,24 @@ export class IframeWebViewController implements WebViewController {
   }
 }
 
-function IframeWebView({ controller }: { readonly controller: WebViewController }) {
+function iframeController(controller: WebViewController): IframeWebViewController {
   if (!(controller instanceof IframeWebViewController)) throw new Error('Not an iframe web view controller');
+  return controller;
+}
+
+function IframeWebView({ controller }: { readonly controller: WebViewController }) {
+  const frameController = iframeController(controller);
+  // One ref for the view's life: a new one on each render would detach and re-attach the frame, reloading it.
+  const attach = useCallback(
+    (frame: HTMLIFrameElement | null) => frameController.attach(frame),
+    [frameController],
+  );
   return (
     <Box
       component="iframe"
       title="web-view"
       data-testid="web-view"
-      ref={(frame: HTMLIFrameElement | null) => controller.attach(frame)}
+      ref={attach}
       sx={{ display: 'block', border: 0, width: '100%', height: '100%' }}
     />
   );

@@ -1,8 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SvgIcon } from '@/kesto/icons/SvgIcon';
-import { KitTestProvider } from '@/kesto/testing';
+import { getIcon, KitTestProvider } from '@/kesto/testing';
 import { renderPageStack } from '@/common/page/renderPageStack';
 import { ActionMenuGroupWidget } from './ActionMenuGroupWidget';
 import { ActionMenuWidget } from './ActionMenuWidget';
@@ -40,7 +40,7 @@ describe('settings rows', () => {
     );
     const row = screen.getByRole('button', { name: /Time zone/ });
     expect(row).toHaveTextContent('Time zoneGMT+8');
-    expect(within(row).getByRole('img', { name: 'ic_jichu_tiaozhuan.svg' })).toBeInTheDocument();
+    expect(getIcon('ic_jichu_tiaozhuan.svg', row)).toBeInTheDocument();
     await user.click(screen.getByText('GMT+8'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Shop')).toBeInTheDocument();
@@ -91,8 +91,8 @@ describe('small views', () => {
   });
 
   it('an icon button without a tap action is half transparent and ignores taps', () => {
-    inKit(<INIconButton icon={edit} />);
-    const button = screen.getByRole('button', { name: 'ic_caozuo_bianji.svg' });
+    inKit(<INIconButton icon={edit} label="Edit" />);
+    const button = screen.getByRole('button', { name: 'Edit' });
     expect(button).toBeDisabled();
     expect(button.querySelector('[data-tint-disabled]')).toHaveStyle({ opacity: '0.5' });
   });
@@ -104,8 +104,8 @@ describe('small views', () => {
     [INIconLabelButtonType.bottom, ['label', 'icon']],
   ])('an icon-label button in the %s layout', (type, order) => {
     inKit(<INIconLabelButton type={type} label="Edit" icon={edit} onTap={() => undefined} />);
-    const parts = [...screen.getByRole('button').querySelectorAll('[role="img"], span')]
-      .map((el) => (el.getAttribute('role') === 'img' ? 'icon' : el.textContent === 'Edit' ? 'label' : null))
+    const parts = [...screen.getByRole('button', { name: 'Edit' }).querySelectorAll('[data-icon], span')]
+      .map((el) => (el.hasAttribute('data-icon') ? 'icon' : el.textContent === 'Edit' ? 'label' : null))
       .filter((x) => x !== null);
     expect(parts).toEqual(order);
   });
@@ -126,7 +126,7 @@ describe('small views', () => {
 
   it('the image placeholder is 120 x 120 with a 32 px icon by default', () => {
     inKit(<ImagePlaceholder />);
-    const icon = screen.getByRole('img', { name: 'ic_kongzhuangtai_tupian.svg' });
+    const icon = getIcon('ic_kongzhuangtai_tupian.svg');
     expect(icon).toHaveStyle({ width: '32px', height: '32px' });
     expect(screen.getByTestId('mplaceholder')).toHaveStyle({ width: '120px', height: '120px' });
   });

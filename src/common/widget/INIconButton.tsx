@@ -13,13 +13,14 @@ type Props = {
   readonly onTap?: (() => void) | undefined;
   /** CSS padding around the circle. */
   readonly padding?: string;
-  readonly label?: string;
+  /** The translated name of what the button does: its icon alone names nothing. */
+  readonly label: string;
 };
 
 /** A round icon button. */
 export function INIconButton({ icon, backgroundColor, onTap, padding, label }: Props) {
   return (
-    <ButtonBase onClick={onTap} disabled={!onTap} aria-label={label ?? icon.name} sx={{ p: padding ?? 0 }}>
+    <ButtonBase onClick={onTap} disabled={!onTap} aria-label={label} sx={{ p: padding ?? 0 }}>
       <TintFilteredWidget disabled={!onTap}>
         <Box
           sx={{

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { NetSettings } from '@/base/net/NetSettings';
+import { INBizError } from '@/biz/in_error_code/INBizError';
 import { MButton } from '@/kesto/controls/MButton';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
@@ -8,17 +10,36 @@ import { useI18n } from '@/morvane_base/util/i18n';
 
 const nothing = () => undefined;
 
+type Props = {
+  readonly onRetry?: (() => void) | undefined;
+  /** What failed; an expired sign-in is named as such, anything else reads as a network error. */
+  readonly error?: unknown;
+};
+
 /** The default error view: the network-error picture, the error text and a retry button. */
-export function INMotionOnErrorWidget({ onRetry }: { readonly onRetry?: (() => void) | undefined }) {
+export function INMotionOnErrorWidget({ onRetry, error }: Props) {
   const kesto = useKesto();
   const t = useI18n();
+  const text =
+    error instanceof INBizError && NetSettings.tokenErrorCodes.includes(error.code)
+      ? String(error)
+      : t('acErrorCode__1002');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        height: '100%',
+        px: '24px',
+        boxSizing: 'border-box',
+      }}
+    >
       <Box sx={{ flex: 12 }} />
       <KIcon name="assets/image/network_error.png" size={120} />
       <Box sx={{ height: 24 }} />
       <MText
-        text={t('acErrorCode__1002')}
+        text={text}
         contentTextSize={16}
         fontWeight={600}
         color={kesto.textTheme.textColor100}

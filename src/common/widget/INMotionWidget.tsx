@@ -56,6 +56,6 @@ function MotionSwitch({
     case MotionType.data:
       return children;
     case MotionType.error:
-      return error ?? <INMotionOnErrorWidget onRetry={onRetry} />;
+      return error ?? <INMotionOnErrorWidget onRetry={onRetry} error={motion.value.error} />;
   }
 }

@@ -1,5 +1,5 @@
-import { NetImageWidget } from '@/morvane_base/widget/NetImageWidget';
-import type { NetImageWidgetProps } from '@/morvane_base/widget/NetImageWidget';
+import { NetImageWidget } from '@/base/widget/NetImageWidget';
+import type { NetImageWidgetProps } from '@/base/widget/NetImageWidget';
 
 /** The app's network picture: the base library's image view with every parameter passed on. */
 export function INNetworkImage(props: NetImageWidgetProps) {

@@ -8,18 +8,14 @@ import { MobThemeService } from '@/biz/service/MobThemeService';
 import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';
 import { WebViewHost } from '@/common/web/WebViewHost';
 import { renderPageStack } from '@/common/page/renderPageStack';
-import { addGate } from '@/mocks/dispatcher';
-import type { StandInRequest } from '@/mocks/dispatcher';
+import { callLog } from '@/mocks/testing';
+import type { StandInCall } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { GmsAvailability, GmsAvailabilityWeb } from '@/platform/GmsAvailability';
 import { injection, Repository } from '@/plexo/Repository';
-
-/** Every backend call of the running test, as the stand-in received it. */
-const calls: StandInRequest[] = [];
-let gateAdded = false;
 
 /**
  * Test set-up of the account and shop pages: the services on the stand-in backend, a fake web view host, Google
@@ -37,14 +33,7 @@ export class SignInTestBed {
   ) {}
 
   static async start(root: ReactNode = <p>home</p>): Promise<SignInTestBed> {
-    if (!gateAdded) {
-      gateAdded = true;
-      addGate((request) => {
-        calls.push(request);
-        return null;
-      });
-    }
-    calls.length = 0;
+    callLog.clear();
     const services = await BizServicesTestBed.start();
     if (!Repository.shared.find(MobThemeService)) {
       Repository.shared.registerSingleton(MobThemeService, () => createService(MobThemeService));
@@ -73,8 +62,8 @@ export class SignInTestBed {
   }
 
   /** The calls of one route ("Controller/method") so far. */
-  callsOf(route: string): StandInRequest[] {
-    return calls.filter((call) => call.route === route);
+  callsOf(route: string): StandInCall[] {
+    return callLog.entries(route);
   }
 
   /** The text of the toast on screen. */

@@ -23,9 +23,9 @@ afterEach(() => {
   AppTestBed.stop();
 });
 
-const tab = (name: string) => screen.getByRole('button', { name });
-const shownPanel = () =>
-  screen.getAllByRole('tabpanel', { hidden: true }).find((p) => !p.hasAttribute('aria-hidden'));
+const tab = (name: string) => screen.getByRole('tab', { name });
+const shownPanel = () => screen.getByRole('tabpanel');
+const selectedTabs = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent);
 
 describe('the home tab bar', () => {
   it.each([
@@ -52,10 +52,42 @@ describe('the home tab bar', () => {
   it('keeps every tab page alive while another tab is shown', async () => {
     const workDesk = shownPanel();
     await userEvent.click(tab('Pages'));
-    expect(tab('Pages')).toHaveClass('Mui-selected');
+    expect(selectedTabs()).toEqual(['Pages']);
     expect(shownPanel()).not.toBe(workDesk);
     await userEvent.click(tab('Home'));
     expect(shownPanel()).toBe(workDesk);
+  });
+
+  it('is a tab list whose shown tab names the one tab panel assistive technology sees', () => {
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Home',
+      'Pages',
+      'Analytics',
+      'Me',
+    ]);
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(shownPanel()).toHaveAccessibleName('Home');
+    expect(tab('Home')).toHaveAttribute('aria-controls', shownPanel().id);
+    // The pictures are decoration: each tab is named by its label alone.
+    expect(screen.queryAllByRole('img')).toEqual([]);
+  });
+
+  it.each([
+    ['the right arrow moves on', ['{ArrowRight}'], 'Pages'],
+    ['the right arrow wraps from the last tab', ['{End}', '{ArrowRight}'], 'Home'],
+    ['the left arrow wraps from the first tab', ['{ArrowLeft}'], 'Me'],
+    ['Home goes to the first tab', ['{ArrowRight}', '{ArrowRight}', '{Home}'], 'Home'],
+    ['End goes to the last tab', ['{End}'], 'Me'],
+  ])('from the keyboard, %s and shows that tab', async (_case, keys, shown) => {
+    const user = userEvent.setup();
+    act(() => tab('Home').focus());
+    for (const key of keys) await user.keyboard(key);
+    expect(selectedTabs()).toEqual([shown]);
+    expect(tab(shown)).toHaveFocus();
+    expect(shownPanel()).toHaveAccessibleName(shown);
+    // Only the shown tab is in the focus order.
+    expect(screen.getAllByRole('tab').filter((t) => t.tabIndex === 0)).toEqual([tab(shown)]);
   });
 
   it('shows the tab a HomeTabChangeEvent asks for, even under a pushed page', async () => {
@@ -67,7 +99,7 @@ describe('the home tab bar', () => {
       await Promise.resolve();
     });
     act(() => bed.navigator.pop());
-    expect(tab('Analytics')).toHaveClass('Mui-selected');
+    expect(selectedTabs()).toEqual(['Analytics']);
   });
 
   it('opens the web version of a page this app cannot show, with the in-app layout', async () => {

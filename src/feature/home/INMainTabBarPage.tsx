@@ -1,8 +1,8 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { CompatibleService } from '@/biz/service/CompatibleService';
 import { CompatibleEvent, HomeTabChangeEvent, HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
 import { fireAndForget } from '@/biz/util/fireAndForget';
@@ -24,6 +24,14 @@ import { AppExit } from '@/platform/AppExit';
 import { injection } from '@/plexo/Repository';
 import { openWebPage } from '@/shell/openWebPage';
 import { HOME_TABS, HomeTabPageEnumExt } from './HomeTabPageEnumExt';
+
+/** The tab bar's keys: the arrows move to the next or previous tab (wrapping), Home and End to the ends. */
+const TAB_KEYS: Readonly<Record<string, (index: number, count: number) => number>> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index + count - 1) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
 
 /** A second back within this many milliseconds of the first ends the app. */
 export const DOUBLE_BACK_EXIT_MS = 1000;
@@ -99,9 +107,11 @@ export function INMainTabBarPage() {
   const kesto = useKesto();
   const t = useI18n();
   const currentIndex = HOME_TABS.indexOf(state.currentTab);
-  // The label names the tab; the picture is decoration.
+  const ids = useId();
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const panelId = (index: number) => `${ids}-panel-${index}`;
   const bottomIcon = (icon: string, selected: boolean) => (
-    <Box aria-hidden sx={{ width: 24, height: 24, display: 'inline-flex' }}>
+    <Box sx={{ width: 24, height: 24, display: 'inline-flex' }}>
       <KIcon
         name={icon}
         size={24}
@@ -109,6 +119,14 @@ export function INMainTabBarPage() {
       />
     </Box>
   );
+  const onTabKey = (e: KeyboardEvent<HTMLElement>) => {
+    const move = TAB_KEYS[e.key];
+    if (!move) return;
+    e.preventDefault();
+    const next = move(currentIndex, HOME_TABS.length);
+    state._select(next);
+    document.getElementById(tabId(next))?.focus();
+  };
   return (
     <Box
       data-testid="home-tab-bar"
@@ -119,6 +137,8 @@ export function INMainTabBarPage() {
           <Box
             key={HOME_TABS[index]}
             role="tabpanel"
+            id={panelId(index)}
+            aria-labelledby={tabId(index)}
             aria-hidden={index !== currentIndex || undefined}
             inert={index !== currentIndex}
             // Hidden, not removed or undisplayed: each page keeps its scroll position and loaded data.
@@ -136,8 +156,10 @@ export function INMainTabBarPage() {
       </Box>
       <BottomNavigation
         showLabels
+        role="tablist"
         value={currentIndex}
         onChange={(_event, index: number) => state._select(index)}
+        onKeyDown={onTabKey}
         sx={{
           flexShrink: 0,
           bgcolor: toCss(kesto.colorTheme.cardColor),
@@ -153,6 +175,12 @@ export function INMainTabBarPage() {
           return (
             <BottomNavigationAction
               key={tab}
+              role="tab"
+              id={tabId(index)}
+              aria-selected={index === currentIndex}
+              aria-controls={panelId(index)}
+              // Only the shown tab is in the focus order; the arrow keys reach the others.
+              tabIndex={index === currentIndex ? 0 : -1}
               label={t(spec.labelKey)}
               icon={bottomIcon(spec.icon, index === currentIndex)}
             />

@@ -5,6 +5,7 @@ import { INAccountService } from '@/biz/service/INAccountService';
 import { INLaunchState } from '@/biz/service/INLaunchStateService';
 import { INShopService } from '@/biz/service/INShopService';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
+import { resetStore } from '@/mocks/store';
 import { faults, useStandInBackend } from '@/mocks/testing';
 import { injection } from '@/plexo/Repository';
 import { AppTestBed } from '@/shell/AppTestBed';
@@ -37,7 +38,7 @@ describe('the launch', () => {
 
   it('signed in: loads the shop settings and signs the shop in to the chat before the home tabs', async () => {
     await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
-    bed.calls.length = 0;
+    bed.clearCalls();
     bed.services.chat.calls.length = 0;
     await bed.renderToHome();
     const order = bed.routes();
@@ -82,6 +83,28 @@ describe('the launch', () => {
     },
   );
 
+  it.each([
+    {
+      failure: 'a network outage',
+      arm: () => faults.failNext(-10003, 'stand-in outage', 'AccessController/listFeatureCompatibility'),
+      says: 'Network error, please try again',
+    },
+    {
+      // The stand-in restarted: the stored token's session is gone, so the token renewal is refused.
+      failure: 'a sign-in the backend no longer knows',
+      arm: () => resetStore(),
+      says: 'Your sign-in has expired. Please sign in again.',
+    },
+  ])('after $failure the retry view says what failed', async ({ arm, says }) => {
+    await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    arm();
+    bed.render();
+
+    await screen.findByRole('button', { name: 'Retry' });
+    const inView = screen.queryAllByText(says).filter((el) => !el.closest('[data-testid="toast"]'));
+    expect(inView).toHaveLength(1);
+  });
+
   it('does not wait for the remote configuration, the language pack or the supported languages', async () => {
     faults.hangNext('getRemoteConfig');
     faults.hangNext('LocaleController/getTranslationFile');
@@ -95,7 +118,7 @@ describe('the launch', () => {
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
     await waitFor(() => expect(injection(INAccountService).loggedIn).toBe(false));
-    bed.calls.length = 0;
+    bed.clearCalls();
     await userEvent.click(retry);
 
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeVisible();

@@ -12,7 +12,6 @@ import { NodeGatewayService } from '@/biz/service/NodeGatewayService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BasePage } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
-import { INMotionOnErrorWidget } from '@/common/widget/INMotionOnErrorWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
@@ -119,7 +118,7 @@ export class INLaunchInitializingPageState extends BasePageState {
   override getContent() {
     return (
       <Box data-testid="launch-page" sx={{ height: '100%', bgcolor: 'background.default' }}>
-        <INMotionWidget error={<INMotionOnErrorWidget onRetry={() => void this.initPage()} />}>
+        <INMotionWidget onRetry={() => void this.initPage()}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
             <CircularProgress color="secondary" thickness={4} />
           </Box>

@@ -1,3 +1,4 @@
+import { ServiceSites } from '@/biz/biz_consts/ServiceSites';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { injection } from '@/plexo/Repository';
 
@@ -16,7 +17,7 @@ export type LegalPath = (typeof LegalPath)[keyof typeof LegalPath];
 export function legalSiteOrigin(): string {
   const configured = env.VITE_LEGAL_SITE_ORIGIN;
   if (configured) return configured.replace(/\/+$/, '');
-  return import.meta.env.VITE_MSW === '1' ? location.origin : 'https://tessary.com';
+  return ServiceSites.originOf('tessary.com');
 }
 
 /** The address of a legal page in the app language ("zh" for zh-CN: the language alone, without country). */

@@ -66,6 +66,22 @@ describe('ShopListPage', () => {
     expect((await injection(INShopService).getShopInfo())?.sqvId).toBe(7001);
   });
 
+  it('after a failed choice of the only shop, shows the error view whose retry chooses it again', async () => {
+    await account().login(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    faults.failNext(500, 'choice refused', 'ShopController/chooseShop');
+    openShopList();
+
+    const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') });
+    expect(screen.getByTestId('toast')).toHaveTextContent('choice refused');
+    expect(await account().getLoginToken()).toBeNull();
+
+    await userEvent.click(retry);
+    await waitFor(() => expect(routeNames()).toEqual(['root']));
+    expect(account().loggedIn).toBe(true);
+    expect((await injection(INShopService).getShopInfo())?.sqvId).toBe(7001);
+    expect(bed.tracked).toContain('shop_bind_exist');
+  });
+
   it('hands an account without shops to shop creation; backing out returns below, not to the list', async () => {
     await account().emailRegister(
       INEmailRegisterParam.of({ email: 'no.shop@tessary.test', password: '12345678', language: 'en' }),

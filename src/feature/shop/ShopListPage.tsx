@@ -7,6 +7,7 @@ import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
 import { INPageRouter } from '@/common/page/INPageRouter';
 import { BlurPageContainer } from '@/common/widget/BlurPageContainer';
+import { INMotionOnErrorWidget } from '@/common/widget/INMotionOnErrorWidget';
 import { INMotionOnLoadingWidget } from '@/common/widget/INMotionOnLoadingWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
@@ -14,6 +15,7 @@ import { trackSignup } from '@/feature/account/SignupTracking';
 import { MButton } from '@/kesto/controls/MButton';
 import { ComponentStyle, MSize } from '@/kesto/theme/KestoEnums';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
+import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { ValueCommand } from '@/morvane_base/control/ValueCommand';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
@@ -41,6 +43,10 @@ class _Control extends BaseControl {
   private shopService!: INShopService;
   readonly shopList = this.createNotifier2(
     () => new ValueCommand<void, INShopModel[]>(() => this.shopService.getShopList(), []),
+  );
+  /** The only shop's choice that failed, with why: there is no list to tap again, so the error view retries it. */
+  readonly failedChoice = this.createNotifier2(
+    () => new ValueNotifier<{ shop: INShopModel; error: unknown } | null>(null),
   );
 
   override onCreate(): void {
@@ -123,10 +129,12 @@ class _State extends BasePageState<ShopListPageProps> {
     ) {
       return;
     }
+    this.control.failedChoice.value = null;
     try {
       await this.feedbackRun(() => this.control.bindShop(shop));
-    } catch {
-      // Toasted by the feedback routine; the page stays as it was.
+    } catch (error) {
+      // Toasted by the feedback routine; a list stays for another tap, the only shop gets the error view.
+      if (this.control.shopCount === 1) this.control.failedChoice.value = { shop, error };
       return;
     }
     this._trackBindShop(shop.sqvId);
@@ -144,6 +152,7 @@ function ShopListBody() {
   const state = usePageState(_State);
   const control = useProvided(_Control);
   const count = control.shopCount;
+  const failed = control.failedChoice.value;
   return (
     <BlurPageContainer padding="0">
       <INMotionWidget onRetry={() => state._reload()}>
@@ -153,7 +162,12 @@ function ShopListBody() {
           </Box>
           <Box sx={{ height: 24, flexShrink: 0 }} />
           <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-            {count <= 1 ? (
+            {failed && count <= 1 ? (
+              <INMotionOnErrorWidget
+                error={failed.error}
+                onRetry={() => fireAndForget(state._bindShop(failed.shop), 'shop choice')}
+              />
+            ) : count <= 1 ? (
               <INMotionOnLoadingWidget />
             ) : (
               <Box

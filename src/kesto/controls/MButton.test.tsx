@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SvgIcon } from '../icons/SvgIcon';
-import { renderWithKit } from '../testing';
+import { getIcon, renderWithKit } from '../testing';
 import { argbText } from '../theme/KColor';
 import { cssToArgb } from '../theme/useKesto';
 import type { ComponentStyle, MSize } from '../theme/KestoEnums';
@@ -57,9 +57,10 @@ describe('MButton', () => {
 
   it('shows its icon before the label with an 8-pixel gap', () => {
     renderWithKit(<MButton label="Add" icon={new SvgIcon('ic_jichu_tianjia.svg')} onTap={() => undefined} />);
-    const content = screen.getByRole('img', { name: 'ic_jichu_tianjia.svg' }).parentElement!;
+    const content = getIcon('ic_jichu_tianjia.svg').parentElement!;
     expect(content.textContent).toBe('Add');
-    expect(content.firstElementChild).toBe(screen.getByRole('img', { name: 'ic_jichu_tianjia.svg' }));
+    expect(content.firstElementChild).toBe(getIcon('ic_jichu_tianjia.svg'));
+    expect(screen.getByRole('button')).toHaveAccessibleName('Add');
     expect(getComputedStyle(content).gap).toBe('8px');
     expect(getComputedStyle(content).justifyContent).toBe('center');
   });

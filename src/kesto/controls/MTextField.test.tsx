@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { KeyboardUtil } from '@/morvane_base/util/KeyboardUtil';
 import { FilteringTextInputFormatter } from '@/morvane_base/util/TextInputFormatter';
 import { renderWithKit } from '../testing';
 import { MTextField } from './MTextField';
@@ -49,7 +50,7 @@ describe('MTextField', () => {
     expect(field()).toHaveAttribute('inputmode', 'text');
   });
 
-  it('filters typed text but leaves a composition alone until it ends', () => {
+  it('filters typed text but leaves a composition alone until it ends; the owner hears every update', () => {
     const onChanged = vi.fn();
     renderWithKit(
       <MTextField
@@ -66,7 +67,38 @@ describe('MTextField', () => {
     expect(field()).toHaveValue('ab中');
     fireEvent.compositionEnd(field(), { data: '中' });
     expect(field()).toHaveValue('ab');
-    expect(onChanged.mock.calls).toEqual([['ab']]);
+    expect(onChanged.mock.calls).toEqual([['ab'], ['abzhong'], ['ab中'], ['ab']]);
+  });
+
+  it('tells the owner of each update of a keyboard that composes every word, once each', () => {
+    const onChanged = vi.fn();
+    renderWithKit(<MTextField onChanged={onChanged} />);
+    fireEvent.compositionStart(field());
+    for (const text of ['s', 'sh', 'sh', 'sho']) fireEvent.change(field(), { target: { value: text } });
+    expect(onChanged.mock.calls).toEqual([['s'], ['sh'], ['sho']]);
+    fireEvent.compositionEnd(field(), { data: 'sho' });
+    fireEvent.change(field(), { target: { value: 'sho' } });
+    expect(onChanged).toHaveBeenCalledTimes(3);
+    expect(field()).toHaveValue('sho');
+  });
+
+  it('drops a refused character where it was typed and keeps the rest and the caret', async () => {
+    const onChanged = vi.fn();
+    renderWithKit(
+      <MTextField
+        initialText="mypage"
+        inputFormatters={KeyboardUtil.urlPathInputFormatters}
+        onChanged={onChanged}
+      />,
+    );
+    const input = field() as HTMLInputElement;
+    await userEvent.type(input, '-', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input).toHaveValue('mypage');
+    expect(input.selectionStart).toBe(2);
+    await userEvent.keyboard('_2');
+    expect(input).toHaveValue('my_2page');
+    expect(input.selectionStart).toBe(4);
+    expect(onChanged.mock.calls).toEqual([['my_page'], ['my_2page']]);
   });
 
   it('submits the text on Enter and counts towards its maximum length', async () => {

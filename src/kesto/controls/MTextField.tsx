@@ -108,8 +108,11 @@ export function MTextField(props: MTextFieldProps) {
     el.setSelectionRange(at, at);
   });
 
-  /** Applies the formatters to an edit; `before` is the text the owner last heard of. */
-  const commit = (raw: string, rawCaret: number | null, before: string) => {
+  /**
+   * Applies the formatters to an edit. `before` is the formatted text the edit started from (what the formatters
+   * compare with); `heard` is the text the owner last heard of.
+   */
+  const commit = (raw: string, rawCaret: number | null, before: string, heard: string) => {
     const next = applyTextInputFormatters(inputFormatters, before, raw);
     if (next !== raw && rawCaret !== null) caret.current = Math.max(0, rawCaret - (raw.length - next.length));
     if (next === ctl.text && next !== raw) {
@@ -117,17 +120,20 @@ export function MTextField(props: MTextFieldProps) {
       setRepaint((n) => n + 1);
     }
     ctl.setText(next);
-    if (next !== before) props.onChanged?.(next);
+    if (next !== heard) props.onChanged?.(next);
   };
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const raw = e.target.value;
+    const heard = ctl.text;
     if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
-      // Mid-composition text belongs to the keyboard; filtering it now would break the composition.
+      // Filtering mid-composition text would break the composition, so the formatters wait for its end; the owner
+      // hears every update (keyboards that compose every word would otherwise hold back each word).
       ctl.setText(raw);
+      if (raw !== heard) props.onChanged?.(raw);
       return;
     }
-    commit(raw, e.target.selectionStart, ctl.text);
+    commit(raw, e.target.selectionStart, heard, heard);
   };
   const onCompositionStart = () => {
     composing.current = true;
@@ -136,8 +142,8 @@ export function MTextField(props: MTextFieldProps) {
   const onCompositionEnd = (e: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     composing.current = false;
     const raw = e.currentTarget.value;
-    // The composed text was shown unfiltered: the owner last heard of the text before the composition.
-    commit(raw, e.currentTarget.selectionStart, beforeComposition.current);
+    // The composed text was shown unfiltered: the formatters compare with the text before the composition.
+    commit(raw, e.currentTarget.selectionStart, beforeComposition.current, ctl.text);
   };
 
   const maxLines = props.maxLines === undefined ? 1 : props.maxLines;

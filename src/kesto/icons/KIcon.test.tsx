@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../testing';
+import { getIcon, renderWithKit } from '../testing';
 import { KIcon, KIconRegistry } from './KIcon';
 import { SvgIcon, SvgIconView } from './SvgIcon';
 
@@ -24,11 +24,30 @@ describe('icon registry', () => {
         <KIcon name="ic_not_drawn.svg" size={16} />
       </>,
     );
-    const shown = screen.getAllByRole('img', { name: 'ic_not_drawn.svg' });
+    const shown = document.querySelectorAll('[data-icon="ic_not_drawn.svg"]');
     expect(shown).toHaveLength(2);
     expect(shown[0]).toHaveAttribute('data-kicon-missing');
     expect(shown[0]).toHaveStyle({ width: '16px', height: '16px' });
     expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a glyph', 'ic_jichu_tianjia.svg'],
+    ['a drawing', 'ic_paypal.svg'],
+    ['a picture', 'network_error.png'],
+    ['an unknown asset', 'ic_not_drawn.svg'],
+  ])('keeps %s out of the accessible name of the control around it', (_kind, name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWithKit(
+      <button type="button">
+        <KIcon name={name} />
+        Add
+      </button>,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName('Add');
+    expect(screen.queryAllByRole('img')).toEqual([]);
+    expect(getIcon(name)).toHaveAttribute('aria-hidden', 'true');
     warn.mockRestore();
   });
 
@@ -41,10 +60,7 @@ describe('icon registry', () => {
         <SvgIconView icon={new SvgIcon('ic_jichu_jian.svg', { size: 16 }).custom({ color: 0xffc93c33 })} />
       </>,
     );
-    const [a, b] = [
-      screen.getByRole('img', { name: 'ic_jichu_tianjia.svg' }),
-      screen.getByRole('img', { name: 'ic_jichu_jian.svg' }),
-    ];
+    const [a, b] = [getIcon('ic_jichu_tianjia.svg'), getIcon('ic_jichu_jian.svg')];
     expect(a).toHaveStyle({ width: '24px', color: 'rgb(41, 48, 61)' });
     expect(b).toHaveStyle({ width: '16px', color: 'rgb(201, 60, 51)' });
     expect(copy.useDefaultColor).toBe(true);

@@ -54,7 +54,11 @@ export type KIconProps = {
   readonly style?: CSSProperties | undefined;
 };
 
-/** Draws one asset of the registry; an unknown name shows a dashed placeholder (and warns in development). */
+/**
+ * Draws one asset of the registry; an unknown name shows a dashed placeholder (and warns in development). Icons are
+ * decoration, hidden from assistive technology: the control or text beside them names what they stand for. The
+ * asset's name stays in `data-icon`.
+ */
 export function KIcon({ name, size, width, height, color, style }: KIconProps) {
   const w = width ?? size ?? 24;
   const h = height ?? size ?? 24;
@@ -70,8 +74,8 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
     return (
       <Box
         component="span"
-        role="img"
-        aria-label={label}
+        aria-hidden
+        data-icon={label}
         data-kicon-missing=""
         style={box}
         sx={{
@@ -94,9 +98,8 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
       const { Glyph } = drawing;
       return (
         <Glyph
-          role="img"
-          aria-label={label}
-          aria-hidden={false}
+          aria-hidden
+          data-icon={label}
           style={box}
           sx={{ fontSize: Math.min(w, h), color: ink ?? 'currentColor' }}
         />
@@ -105,8 +108,9 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
     case 'drawn':
       return (
         <svg
-          role="img"
-          aria-label={label}
+          aria-hidden
+          focusable="false"
+          data-icon={label}
           viewBox="0 0 24 24"
           style={box}
           preserveAspectRatio="xMidYMid slice"
@@ -120,8 +124,8 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
       return (
         <Box
           component="span"
-          role="img"
-          aria-label={label}
+          aria-hidden
+          data-icon={label}
           style={box}
           sx={{
             alignItems: 'center',

@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { seedCustomers, STAND_IN_SHOP_TAGS } from '../fixtures/customerFixtures';
 import type { StandInCustomer } from '../fixtures/customerFixtures';
@@ -42,7 +42,7 @@ function listRow(c: StandInCustomer): Record<string, unknown> {
 }
 
 defineRoutes({
-  'CustomerController/searchCustomerWithPage': (request) => {
+  'CustomerController/searchCustomerWithPage': readOnly((request) => {
     const { body } = request;
     const keyword = (textParam(body, 'keyword') ?? '').trim().toLowerCase();
     const marketing = intParam(body, 'acceptsMarketing');
@@ -59,9 +59,9 @@ defineRoutes({
       )
       .sort((a, b) => sign * (a.createdAt - b.createdAt || a.customerId - b.customerId));
     return pagerOf(rows.map(listRow), body);
-  },
+  }),
 
-  'CustomerController/getCustomerById': (request) => {
+  'CustomerController/getCustomerById': readOnly((request) => {
     const c = customerOf(request);
     return {
       ...listRow(c),
@@ -70,9 +70,9 @@ defineRoutes({
       createdAt: c.createdAt,
       updatedAt: c.updatedAt,
     };
-  },
+  }),
 
-  'CustomerController/getShopTags': (request) => [...customersOf(request).tags],
+  'CustomerController/getShopTags': readOnly((request) => [...customersOf(request).tags]),
 
   'CustomerController/updateCustomerTags': (request) => {
     const customer = customerOf(request);

@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { componentCatalogue, RESERVED_URIS, seedDesigns, templatePage } from '../fixtures/decorationFixtures';
 import type { StandInDesign } from '../fixtures/decorationFixtures';
@@ -98,23 +98,29 @@ function uriTaken(request: StandInRequest, uri: string, except?: number): boolea
   );
 }
 
-const URI_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+/** A page address: word characters only (letters, digits, underscore), as the app's address field allows. */
+const URI_PATTERN = /^\w{1,64}$/;
+
+function requiredUri(request: StandInRequest): string {
+  const uri = requiredText(request.body, 'uri');
+  return URI_PATTERN.test(uri) ? uri : refuse(STAND_IN_FAILURES.badUri);
+}
 
 defineRoutes({
-  'MobShopDesignAdminController/searchMobShopDesignWithPage': (request) => {
+  'MobShopDesignAdminController/searchMobShopDesignWithPage': readOnly((request) => {
     const { body } = request;
     const key = textParam(body, 'sortBy') === 'CREATED_AT' ? 'createdAt' : 'updatedAt';
     const sign = textParam(body, 'sort') === 'ASC' ? 1 : -1;
     const sorted = [...decorationOf(request).designs].sort((a, b) => sign * (a[key] - b[key]));
     return pagerOf(sorted.map(itemOf), body);
-  },
+  }),
 
   'MobShopDesignAdminController/createMobShopDesignV2': (request) => {
     const template =
       findTemplate(requiredInt(request.body, 'contentId')) ?? refuse(STAND_IN_FAILURES.notFound);
     const designId = nextId();
-    let uri = `page-${designId}`;
-    while (uriTaken(request, uri)) uri = `page-${nextId()}`;
+    let uri = `page_${designId}`;
+    while (uriTaken(request, uri)) uri = `page_${nextId()}`;
     const now = Date.now();
     decorationOf(request).designs.push({
       designId,
@@ -134,7 +140,7 @@ defineRoutes({
     return { uri, designId };
   },
 
-  'MobShopDesignAdminController/getMobShopDesignById': (request) => detailOf(designOf(request)),
+  'MobShopDesignAdminController/getMobShopDesignById': readOnly((request) => detailOf(designOf(request))),
 
   'MobShopDesignAdminController/replaceMobShopDesignTemplate': (request) => {
     const design = designOf(request);
@@ -250,15 +256,11 @@ defineRoutes({
     return touch(design);
   },
 
-  'MobShopDesignAdminController/checkUriUnique': (request) => {
-    const uri = requiredText(request.body, 'uri');
-    return URI_PATTERN.test(uri) && !uriTaken(request, uri);
-  },
+  'MobShopDesignAdminController/checkUriUnique': (request) => !uriTaken(request, requiredUri(request)),
 
   'MobShopDesignAdminController/updateMobShopDesignUriById': (request) => {
     const design = designOf(request);
-    const uri = requiredText(request.body, 'uri');
-    if (!URI_PATTERN.test(uri)) refuse(STAND_IN_FAILURES.badParameter);
+    const uri = requiredUri(request);
     if (uriTaken(request, uri, design.designId)) refuse(STAND_IN_FAILURES.conflict);
     design.uri = uri;
     design.handle = uri;

@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { seedGoods } from '../fixtures/goodsFixtures';
 import type { StandInGoods } from '../fixtures/goodsFixtures';
@@ -88,7 +88,7 @@ function setStatus(request: StandInRequest, status: 'up' | 'down'): boolean {
 }
 
 defineRoutes({
-  'GoodsController/searchGoodsWithPage': (request) => {
+  'GoodsController/searchGoodsWithPage': readOnly((request) => {
     const { body } = request;
     const keyword = (textParam(body, 'keyword') ?? '').trim().toLowerCase();
     const status = textParam(body, 'goodsStatus') || null;
@@ -106,20 +106,20 @@ defineRoutes({
       )
       .sort((a, b) => sign * (value(a) - value(b)) || b.goodsId - a.goodsId);
     return pagerOf(rows.map(listRow), body);
-  },
+  }),
 
-  'GoodsController/getGoodsById': (request) => {
+  'GoodsController/getGoodsById': readOnly((request) => {
     const goods = findGoods(request, requiredInt(request.body, 'goodsId'));
     return goods ? copyJson(goods) : null;
-  },
+  }),
 
-  'GoodsController/bulkGetGoodsById': (request) => {
+  'GoodsController/bulkGetGoodsById': readOnly((request) => {
     const ids = listParam(request.body, 'goodsIds', isInt) ?? refuse(STAND_IN_FAILURES.badParameter);
     return ids.flatMap((id) => {
       const goods = findGoods(request, id);
       return goods ? [copyJson(goods)] : [];
     });
-  },
+  }),
 
   'GoodsController/createGoods': (request) => {
     const goodsId = nextId();

@@ -15,4 +15,3 @@ import './customer';
 import './goods';
 import './order';
 import '../session';
-import '../pages/standInPages';

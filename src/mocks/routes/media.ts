@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { seedMedia, seedResources } from '../fixtures/mediaFixtures';
 import type { StandInFile } from '../fixtures/mediaFixtures';
@@ -50,7 +50,7 @@ function token(request: StandInRequest, zone: string): string {
 }
 
 defineRoutes({
-  'FileController/searchFileFoldersWithPage': (request) => {
+  'FileController/searchFileFoldersWithPage': readOnly((request) => {
     const type = requiredText(request.body, 'folderType');
     const media = mediaOf(request);
     return media.folders
@@ -66,15 +66,15 @@ defineRoutes({
         type: f.type,
         title: f.title,
       }));
-  },
+  }),
 
-  'FileController/searchFilesWithPage': (request) => {
+  'FileController/searchFilesWithPage': readOnly((request) => {
     const folderId = intParam(request.body, 'folderId');
     const files = mediaOf(request)
       .files.filter((f) => folderId === null || f.folderId === folderId)
       .sort(newestFirst);
     return pagerOf(files, request.body);
-  },
+  }),
 
   // The backend names this one with a "." before the method.
   'com.quarrin.i18n.file2.admin.web.FileController.fetchAndUpload': (request) => {
@@ -99,7 +99,7 @@ defineRoutes({
   'FileController/getImgUploadToken': (request) => token(request, 'qn-public'),
   'FileController/getFileUploadToken': (request) => token(request, 'qn-private'),
 
-  'ShopVideoController/searchShopVideoWithPage': (request) => {
+  'ShopVideoController/searchShopVideoWithPage': readOnly((request) => {
     const categoryId = intParam(request.body, 'categoryId');
     const hideUnavailable = request.body.hiddenUnavailable === true;
     const videos = mediaOf(request)
@@ -111,7 +111,7 @@ defineRoutes({
       .sort(newestFirst)
       .map(({ categoryId: _c, ...video }) => video);
     return pagerOf(videos, request.body);
-  },
+  }),
 
   'ShopVideoController/getVideoPublicUploadData': (request) => {
     const fileName = requiredText(request.body, 'fileName');

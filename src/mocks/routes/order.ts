@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { seedOrders } from '../fixtures/orderFixtures';
 import type { StandInOrder } from '../fixtures/orderFixtures';
@@ -57,7 +57,7 @@ function byCode(request: StandInRequest, code: string): StandInOrder {
 }
 
 defineRoutes({
-  'LinkOrderController/searchOrderWithPage': (request) => {
+  'LinkOrderController/searchOrderWithPage': readOnly((request) => {
     const { body } = request;
     const customerId = intParam(body, 'customerId');
     const designId = intParam(body, 'designId');
@@ -77,7 +77,7 @@ defineRoutes({
       rows.map((o) => detailOf(request, o)),
       body,
     );
-  },
+  }),
 
   'VerificationController/getOrderByVerifyCode': (request) => {
     const order = byCode(request, requiredText(request.body, 'code'));

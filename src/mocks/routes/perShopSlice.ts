@@ -6,6 +6,7 @@ import { defineSlice } from '../store';
 /** Failures the shop-data routes answer with. */
 export const STAND_IN_FAILURES = {
   badParameter: { code: 30001, message: 'parameter invalid' },
+  badUri: { code: 30002, message: 'uri may hold only letters, digits and underscores' },
   notFound: { code: 30004, message: 'record does not exist' },
   conflict: { code: 30009, message: 'already taken' },
 } as const;
@@ -29,6 +30,7 @@ export function perShopSlice<T>(key: string, seed: (sqvId: number) => T): PerSho
     if (data === undefined) {
       data = seed(sqvId);
       shops.set(sqvId, data);
+      slice.changed();
     }
     return data;
   };

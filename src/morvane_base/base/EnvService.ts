@@ -1,6 +1,6 @@
 import { BaseNotifier } from '../control/EasyNotifier';
 import { PrefsNode } from './PrefsNode';
-import type { PrefsNodeKind } from './PrefsNode';
+import type { PrefsNodeOptions } from './PrefsNode';
 
 const KEY_PREFIX = 'com.i18n.base.env.';
 
@@ -12,40 +12,40 @@ export class EnvService extends BaseNotifier {
 
   /** Replaces the base URL of every backend request when not empty. */
   get requestBaseUrl(): PrefsNode<string | null> {
-    return this.node<string | null>('requestBaseUrl', null, 'string');
+    return this.node<string | null>('requestBaseUrl', null, { kind: 'string' });
   }
 
   /** Requests without TLS. */
   get useHttp(): PrefsNode<boolean> {
-    return this.node('useHttp', false, 'bool');
+    return this.node('useHttp', false, { kind: 'bool' });
   }
 
   get proxyHost(): PrefsNode<string | null> {
-    return this.node<string | null>('proxyHost', null, 'string');
+    return this.node<string | null>('proxyHost', null, { kind: 'string' });
   }
 
   get proxyPort(): PrefsNode<string | null> {
-    return this.node<string | null>('proxyPort', null, 'string');
+    return this.node<string | null>('proxyPort', null, { kind: 'string' });
   }
 
   /** The logging interceptor writes response bodies. */
   get logResponse(): PrefsNode<boolean> {
-    return this.node('logResponse', false, 'bool');
+    return this.node('logResponse', false, { kind: 'bool' });
   }
 
   /** The tracking switch; nothing stored means on. */
   get trackingEnabled(): PrefsNode<boolean | null> {
-    return this.node<boolean | null>('trackingEnabled', null, 'bool');
+    return this.node<boolean | null>('trackingEnabled', null, { kind: 'bool' });
   }
 
   /** Language packs are downloaded from the backend. */
   get dynamicLocaleResource(): PrefsNode<boolean> {
-    return this.node('dynamicLocaleResource', true, 'bool');
+    return this.node('dynamicLocaleResource', true, { kind: 'bool' });
   }
 
   /** Sign-in remembers the password. */
   get rememberPwd(): PrefsNode<boolean> {
-    return this.node('rememberPwd', false, 'bool');
+    return this.node('rememberPwd', false, { kind: 'bool' });
   }
 
   get isTrackingEnabled(): boolean {
@@ -63,10 +63,10 @@ export class EnvService extends BaseNotifier {
     return Promise.resolve();
   }
 
-  private node<T>(name: string, defaultValue: T, kind: PrefsNodeKind): PrefsNode<T> {
+  private node<T>(name: string, defaultValue: T, options: PrefsNodeOptions<T>): PrefsNode<T> {
     let node = this.nodes.get(name) as PrefsNode<T> | undefined;
     if (!node) {
-      node = this.createNotifier2(() => new PrefsNode<T>(defaultValue, KEY_PREFIX + name, { kind }));
+      node = this.createNotifier2(() => new PrefsNode<T>(defaultValue, KEY_PREFIX + name, options));
       this.nodes.set(name, node as PrefsNode<unknown>);
     }
     return node;

@@ -142,6 +142,42 @@ describe('writing', () => {
   });
 });
 
+describe('number nodes', () => {
+  it.each([
+    ['int', 0, 42, '42', 42],
+    ['int', 7, 2.9, '2', 2],
+    ['double', 0, 2.5, '2.5', 2.5],
+    ['double', 1.5, 3, '3', 3],
+  ] as const)(
+    'a %s node with default %s stores %s as %j and reads back %s',
+    async (kind, d, value, text, back) => {
+      await new PrefsNode<number>(d, 'n', { kind }).setValue(value);
+      expect(await stored('n')).toBe(text);
+      await expect(new PrefsNode<number>(d, 'n', { kind }).getValue()).resolves.toBe(back);
+    },
+  );
+
+  it('writes a number of a custom node through its serializer, so a new node reads it back', async () => {
+    const node = () =>
+      new PrefsNode<number>(0, 'time', {
+        kind: 'custom',
+        encrypted: true,
+        serializer: (ms) => `t${ms}`,
+        deserializer: (text, fallback) => (text?.startsWith('t') ? Number(text.slice(1)) : fallback),
+      });
+    await node().setValue(1700000000000);
+    expect(await stored('time')).not.toContain('1700000000000');
+    await expect(node().getValue()).resolves.toBe(1700000000000);
+  });
+
+  it('must name its kind, since a default cannot tell integer from decimal', () => {
+    // @ts-expect-error a number node without options
+    expect(() => new PrefsNode<number>(0, 'n')).toThrow(/should name its kind/);
+    // @ts-expect-error a number node without a kind
+    expect(() => new PrefsNode(1.5, 'n', { encrypted: false })).toThrow(ZRSystemError);
+  });
+});
+
 describe('encrypted nodes', () => {
   it('store Base64 that differs per write, and a new node reads the value back', async () => {
     const node = new PrefsNode<string | null>(null, 'userInfo', { encrypted: true, kind: 'string' });
@@ -166,8 +202,21 @@ describe('encrypted nodes', () => {
     };
     await new PrefsNode<Gateway[]>([], 'gateways', opts).setValue([{ id: 4 }]);
     await expect(new PrefsNode<Gateway[]>([], 'gateways', opts).getValue()).resolves.toEqual([{ id: 4 }]);
-    await new PrefsNode(0, 'count', { encrypted: true }).setValue(42);
+    await new PrefsNode(0, 'count', { kind: 'int', encrypted: true }).setValue(42);
     expect(await stored('count')).toBe('42');
+  });
+
+  it('write a custom node of numbers through its serializer, encrypted, so a new node reads it back', async () => {
+    const opts = {
+      kind: 'custom' as const,
+      encrypted: true,
+      serializer: (ms: number) => String(ms),
+      deserializer: (text: string | null, d: number) =>
+        text !== null && /^\d+$/.test(text) ? Number(text) : d,
+    };
+    await new PrefsNode(0, 'lastRefresh', opts).setValue(1798631840739);
+    expect(await stored('lastRefresh')).not.toContain('1798631840739');
+    await expect(new PrefsNode(0, 'lastRefresh', opts).getValue()).resolves.toBe(1798631840739);
   });
 
   it.each([

@@ -8,16 +8,30 @@ import type { SimpleValueStorage } from './SimpleValueStorage';
 /** How a node's value is stored. Types are erased at run time, so nodes with a `null` default name theirs. */
 export type PrefsNodeKind = 'string' | 'int' | 'double' | 'bool' | 'custom';
 
-export type PrefsNodeOptions<T> = {
-  /** Inferred from the default when omitted: text, integer, floating-point or flag; otherwise custom. */
-  kind?: PrefsNodeKind;
+/**
+ * Numbers always name their kind: integer and decimal texts read back differently, and a default such as 0 cannot
+ * tell which one the node holds.
+ */
+type KindOption<T> = [NonNullable<T>] extends [number]
+  ? { kind: 'int' | 'double' | 'custom' }
+  : {
+      /** Inferred from the default when omitted: text or flag; with a serializer, custom. */
+      kind?: PrefsNodeKind;
+    };
+
+export type PrefsNodeOptions<T> = KindOption<T> & {
   serializer?: (value: NonNullable<T>) => string | null;
   deserializer?: (text: string | null, defaultValue: T) => T;
   encrypted?: boolean;
   storage?: SimpleValueStorage;
 };
 
-function inferKind<T>(defaultValue: T, options: PrefsNodeOptions<T>): PrefsNodeKind {
+/** Options may be left out only by nodes that are not numbers. */
+type OptionsArgs<T> = [NonNullable<T>] extends [number]
+  ? [options: PrefsNodeOptions<T>]
+  : [options?: PrefsNodeOptions<T>];
+
+function inferKind<T>(defaultValue: T, key: string, options: PrefsNodeOptions<T>): PrefsNodeKind {
   if (options.kind) return options.kind;
   if (options.serializer || options.deserializer) return 'custom';
   switch (typeof defaultValue) {
@@ -26,7 +40,7 @@ function inferKind<T>(defaultValue: T, options: PrefsNodeOptions<T>): PrefsNodeK
     case 'boolean':
       return 'bool';
     case 'number':
-      return Number.isInteger(defaultValue) ? 'int' : 'double';
+      throw new ZRSystemError(-2, `number preference ${key} should name its kind (int or double)`);
     default:
       return 'custom';
   }
@@ -47,14 +61,17 @@ export class PrefsNode<T> extends ChangeNotifier {
   private loading: Promise<T> | undefined;
   private writes = 0;
 
+  private readonly options: PrefsNodeOptions<T>;
+
   constructor(
     readonly defaultValue: T,
     readonly key: string,
-    private readonly options: PrefsNodeOptions<T> = {},
+    ...[options = {} as PrefsNodeOptions<T>]: OptionsArgs<T>
   ) {
     super();
+    this.options = options;
     this._value = defaultValue;
-    this.kind = inferKind(defaultValue, options);
+    this.kind = inferKind(defaultValue, key, options);
     this.storage = options.storage ?? new PrefsSimpleValueStorage();
     this.textSerializer = new AesSerializer(options.encrypted ?? false);
   }
@@ -127,18 +144,23 @@ export class PrefsNode<T> extends ChangeNotifier {
     }
   }
 
+  /** Writes in the node's kind, so the text stored is the text its load reads. */
   private async write(value: T): Promise<boolean> {
     if (value === null || value === undefined) return this.storage.setString(this.key, null);
-    if (typeof value === 'string')
-      return this.storage.setString(this.key, this.textSerializer.serialize(value));
-    if (typeof value === 'boolean') return this.storage.setBool(this.key, value);
-    if (typeof value === 'number') {
-      return this.kind === 'double' || !Number.isInteger(value)
-        ? this.storage.setDouble(this.key, value)
-        : this.storage.setInt(this.key, value);
+    switch (this.kind) {
+      case 'string':
+        return this.storage.setString(this.key, this.textSerializer.serialize(value as string));
+      case 'int':
+        return this.storage.setInt(this.key, value as number);
+      case 'double':
+        return this.storage.setDouble(this.key, value as number);
+      case 'bool':
+        return this.storage.setBool(this.key, value as boolean);
+      case 'custom': {
+        const serializer = this.options.serializer;
+        if (!serializer) throw new ZRSystemError(-2, 'custom value type should implement serializer');
+        return this.storage.setString(this.key, this.textSerializer.serialize(serializer(value)));
+      }
     }
-    const serializer = this.options.serializer;
-    if (!serializer) throw new ZRSystemError(-2, 'custom value type should implement serializer');
-    return this.storage.setString(this.key, this.textSerializer.serialize(serializer(value)));
   }
 }

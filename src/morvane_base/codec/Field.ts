@@ -7,6 +7,13 @@ export type Codec<T> = {
   readonly read: (value: unknown) => T;
   /** `null` means the value is written as it is. */
   readonly write: ((value: T) => unknown) | null;
+  /**
+   * Writes the value over the present, non-null JSON it was read from, keeping what the value's type does not
+   * know (records and lists of records); without it, `write` alone decides.
+   */
+  readonly writeOver?: (value: T, stored: unknown) => unknown;
+  /** The wire id of a list element (its "id" key), by which it is matched to a stored element; null: none. */
+  readonly idOf?: (value: T) => unknown;
 };
 
 export function fail(expected: string, actual: unknown): never {
@@ -15,6 +22,13 @@ export function fail(expected: string, actual: unknown): never {
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Sets an own key of a JSON object; assigning "__proto__" would replace the object's prototype instead. */
+export function putKey(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  else target[key] = value;
 }
 
 /**
@@ -82,26 +96,22 @@ export const raw = (): Field<JsonObject | null> => new Field<JsonObject | null>(
 export const custom = <T>(codec: Codec<T>): Field<T | null> =>
   new Field<T | null>(codec as Codec<NonNullable<T>>);
 
-/** What `obj`, `list` and `map` need of a record class (any class made by `record`). */
-export type RecordType<R> = (new () => R) & { fromJson(json: unknown): unknown };
-type Written = { toJson(): JsonObject };
-
-export function recordCodec<R extends Written>(ctor: () => RecordType<R>): Codec<R> {
-  let cached: RecordType<R> | null = null;
-  return {
-    read: (v) => {
-      cached ??= ctor();
-      return cached.fromJson(v) as R;
-    },
-    // The value's own writer, so a subclass held here writes its own keys.
-    write: (v) => v.toJson(),
-  };
-}
-
-/** A JSON array whose every element is read by `element` (a null element fails). */
+/**
+ * A JSON array whose every element is read by `element` (a null element fails). Written over a stored array,
+ * elements with an id are written over the stored element with the same id (see `writeOverList`).
+ */
 export function listCodec<T>(element: Codec<T>): Codec<T[]> {
-  const { read, write } = element;
+  const { read, write, writeOver, idOf } = element;
+  const writeOne = write ?? ((e: T): unknown => e);
+  const over =
+    writeOver && idOf
+      ? {
+          writeOver: (a: T[], stored: unknown) =>
+            Array.isArray(stored) ? writeOverList(a, stored, writeOne, writeOver, idOf) : a.map(writeOne),
+        }
+      : {};
   return {
+    ...over,
     read: (v) => {
       if (!Array.isArray(v)) return fail('array', v);
       const out = new Array<T>(v.length);
@@ -121,6 +131,34 @@ export function listCodec<T>(element: Codec<T>): Codec<T[]> {
   };
 }
 
+/**
+ * The elements in the value's order, each written over the first unused stored element with the same "id"; an
+ * element without an id or without a stored match (a new one) is written as it is. Stored elements the value no
+ * longer holds are left out. Matching by id, never by position, keeps one element's keys off another when the
+ * list was reordered or shortened.
+ */
+function writeOverList<T>(
+  values: readonly T[],
+  stored: readonly unknown[],
+  write: (value: T) => unknown,
+  writeOver: (value: T, stored: unknown) => unknown,
+  idOf: (value: T) => unknown,
+): unknown[] {
+  const byId = new Map<unknown, unknown[]>();
+  for (const s of stored) {
+    const id = isJsonObject(s) ? s.id : null;
+    if (id === null || id === undefined) continue;
+    const same = byId.get(id);
+    if (same) same.push(s);
+    else byId.set(id, [s]);
+  }
+  return values.map((v) => {
+    const id = idOf(v);
+    const match = id === null || id === undefined ? undefined : byId.get(id)?.shift();
+    return match === undefined ? write(v) : writeOver(v, match);
+  });
+}
+
 /** A JSON object whose every value is read by `element`; keys keep their order. */
 export function mapCodec<T>(element: Codec<T>): Codec<Record<string, T>> {
   const { read, write } = element;
@@ -132,7 +170,7 @@ export function mapCodec<T>(element: Codec<T>): Codec<Record<string, T>> {
       try {
         for (k in v) {
           const e = v[k];
-          out[k] = e === null || e === undefined ? fail('non-null value', e) : read(e);
+          putKey(out, k, e === null || e === undefined ? fail('non-null value', e) : read(e));
         }
       } catch (err) {
         if (err instanceof JsonTypeError) err.at(k);
@@ -142,21 +180,12 @@ export function mapCodec<T>(element: Codec<T>): Codec<Record<string, T>> {
     },
     write: (m) => {
       const out: Record<string, unknown> = {};
-      for (const [k, e] of Object.entries(m)) out[k] = write === null ? e : write(e);
+      for (const [k, e] of Object.entries(m)) putKey(out, k, write === null ? e : write(e));
       return out;
     },
   };
 }
 
-/** A nested record, written through its own `toJson`. */
-export const obj = <R extends Written>(ctor: () => RecordType<R>): Field<R | null> =>
-  new Field<R | null>(recordCodec(ctor));
-/** A list of records; add `.orEmpty()` for lists that are never null. */
-export const list = <R extends Written>(ctor: () => RecordType<R>): Field<R[] | null> =>
-  new Field<R[] | null>(listCodec(recordCodec(ctor)));
-/** A JSON object of records keyed by text. */
-export const map = <R extends Written>(ctor: () => RecordType<R>): Field<Record<string, R> | null> =>
-  new Field<Record<string, R> | null>(mapCodec(recordCodec(ctor)));
 /** A list of any element codec (see `codecs`). */
 export const listOf = <T>(element: Codec<T>): Field<T[] | null> => new Field<T[] | null>(listCodec(element));
 export const strs = (): Field<string[] | null> => listOf(STR);

@@ -186,6 +186,121 @@ describe('writers', () => {
     const builtInNames = '{"id":"x","constructor":"c","toString":1,"hasOwnProperty":[]}';
     expect(JSON.stringify(Doc.fromJson(JSON.parse(builtInNames)))).toBe(builtInNames);
   });
+
+  it('keeps a "__proto__" key as a key, in unknown keys and in maps, never as a prototype', () => {
+    class Doc extends record({ id: str(), byKey: map(() => Leaf) }, { keepUnknown: true }) {}
+    const text = '{"id":"x","byKey":{"__proto__":{"n":1},"b":{"n":2}},"__proto__":{"id":"y","n":3}}';
+    const d = Doc.fromJson(JSON.parse(text));
+    expect(Object.keys(d.byKey ?? {})).toEqual(['__proto__', 'b']);
+    expect(Object.getPrototypeOf(d.byKey)).toBe(Object.prototype);
+    for (const out of [d.toJson(), d.clone().toJson()]) {
+      expect(JSON.stringify(out)).toBe(text);
+      expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+      expect('n' in out).toBe(false);
+    }
+    expect(({} as Record<string, unknown>).n).toBeUndefined();
+  });
+});
+
+describe('writing an edited record back over the stored JSON', () => {
+  class Item extends record({ id: str(), n: int(), leaf: obj(() => Leaf) }) {}
+  class Panel extends record({
+    id: str(),
+    title: str(),
+    size: int().def(32),
+    props: obj(() => Leaf),
+    items: list(() => Item),
+    leaves: list(() => Leaf),
+  }) {}
+
+  const item = (id: string, n: number) => Item.of({ id, n });
+
+  it.each([
+    [
+      'keeps the keys the record does not know, at the top and in nested records',
+      { id: 'p', title: 'T', later: [1], props: { n: 1, newer: 'x' } },
+      (p: Panel) => {
+        p.title = 'U';
+        p.props!.n = 2;
+      },
+      { id: 'p', title: 'U', size: 32, props: { n: 2, newer: 'x' }, later: [1] },
+    ],
+    [
+      'leaves a cleared value cleared, a cleared record with its unknown keys too',
+      { id: 'p', title: 'T', size: 40, props: { n: 1, newer: 'x' } },
+      (p: Panel) => {
+        p.title = null;
+        p.props = null;
+      },
+      { id: 'p', size: 40 },
+    ],
+    [
+      'matches list items by id: reordered, one removed, one added',
+      {
+        items: [
+          { id: 'a', n: 1, keep: 'A', leaf: { n: 1, deep: 'A' } },
+          { id: 'b', n: 2, keep: 'B' },
+          { id: 'c', n: 3, keep: 'C' },
+        ],
+      },
+      (p: Panel) => {
+        const [a, , c] = p.items!;
+        c!.n = 30;
+        p.items = [c!, a!, item('d', 4)];
+      },
+      {
+        size: 32,
+        items: [
+          { id: 'c', n: 30, keep: 'C' },
+          { id: 'a', n: 1, leaf: { n: 1, deep: 'A' }, keep: 'A' },
+          { id: 'd', n: 4 },
+        ],
+      },
+    ],
+    [
+      'gives each of two items with one id its own stored item, in order',
+      {
+        items: [
+          { id: 'a', n: 1, keep: 1 },
+          { id: 'a', n: 2, keep: 2 },
+          { n: 3, keep: 3 },
+        ],
+      },
+      (p: Panel) => p.items!.reverse(),
+      // Without an id there is nothing to match by: the item is written as the record writes it.
+      { size: 32, items: [{ n: 3 }, { id: 'a', n: 2, keep: 1 }, { id: 'a', n: 1, keep: 2 }] },
+    ],
+    [
+      'writes records and lists the stored JSON lacks as the record writes them',
+      { id: 'p' },
+      (p: Panel) => {
+        p.props = Leaf.of({ n: 1 });
+        p.items = [item('a', 1)];
+        p.leaves = [Leaf.of({ hide: true })];
+      },
+      { id: 'p', size: 32, props: { n: 1 }, items: [{ id: 'a', n: 1 }], leaves: [{ hide: true }] },
+    ],
+  ])('%s', (_name, stored, edit, expected) => {
+    const before = JSON.stringify(stored);
+    const panel = Panel.fromJson(stored);
+    edit(panel);
+    expect(panel.writeBack(stored)).toEqual(expected);
+    expect(JSON.stringify(stored)).toBe(before);
+  });
+
+  it('writes the known keys in table order, then the stored ones it does not know', () => {
+    const stored = { later: 1, title: 'T', id: 'p' };
+    expect(JSON.stringify(Panel.fromJson(stored).writeBack(stored))).toBe(
+      '{"id":"p","title":"T","size":32,"later":1}',
+    );
+  });
+
+  it('keeps a stored "__proto__" key as data, never as the prototype of what it writes', () => {
+    const stored = JSON.parse('{"id":"p","__proto__":{"polluted":true}}') as Record<string, unknown>;
+    const out = Panel.fromJson(stored).writeBack(stored);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(JSON.stringify(out)).toBe('{"id":"p","size":32,"__proto__":{"polluted":true}}');
+  });
 });
 
 describe('copies', () => {

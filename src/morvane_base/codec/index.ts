@@ -27,6 +27,10 @@
  *     const copy = v.clone();                           // write-then-read
  *     const made = GoodsVariantModel.of({ sku: 'A1' }); // factories and tests
  *
+ * Save an edited record over the stored JSON it was read from (an editor's typed copy of a round-tripped map):
+ *
+ *     const toSave = edited.writeBack(storedJson);      // its keys from the record, every other stored key kept
+ *
  * Enumerations kept as text (so an unknown value is written back as it came) read through a getter:
  *
  *     get status() { return GoodsStatusEnum.formString(this.goodsStatusStr); }
@@ -38,22 +42,17 @@ export {
   Field,
   type Codec,
   type JsonObject,
-  type RecordType,
   codecs,
   custom,
   fail,
   ints,
   int,
   isJsonObject,
-  list,
   listCodec,
   listOf,
-  map,
   mapCodec,
   num,
-  obj,
   raw,
-  recordCodec,
   str,
   strMap,
   strs,
@@ -61,7 +60,11 @@ export {
 } from './Field';
 export {
   RecordBase,
+  list,
+  map,
+  obj,
   record,
+  recordCodec,
   sameJson,
   type Extended,
   type FieldTable,
@@ -70,6 +73,7 @@ export {
   type RecordClass,
   type RecordOf,
   type RecordOptions,
+  type RecordType,
 } from './record';
 export {
   bit,

@@ -1,5 +1,5 @@
-import type { Field, JsonObject } from './Field';
-import { isJsonObject } from './Field';
+import type { Codec, JsonObject } from './Field';
+import { Field, isJsonObject, listCodec, mapCodec, putKey } from './Field';
 import { JsonTypeError } from './JsonTypeError';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,6 +23,7 @@ type CompiledField = {
   readonly key: string;
   readonly read: (value: unknown) => unknown;
   readonly write: ((value: never) => unknown) | null;
+  readonly writeOver: ((value: never, stored: unknown) => unknown) | null;
   /** Value for an absent or null key; null unless the field has a default. */
   readonly absent: (() => unknown) | null;
 };
@@ -31,6 +32,8 @@ type Compiled = {
   readonly fields: readonly CompiledField[];
   readonly keepUnknown: boolean;
   readonly known: ReadonlySet<string>;
+  /** The field written as "id": list elements are matched by it when written over stored ones. */
+  readonly idField: CompiledField | null;
 };
 
 const CODEC = Symbol('recordCodec');
@@ -53,6 +56,7 @@ function compile(parent: Compiled | null, table: FieldTable, options: RecordOpti
       key: f.wireKey ?? prop,
       read: f.codec.read,
       write: f.codec.write,
+      writeOver: f.codec.writeOver ?? null,
       absent: f.fallback,
     });
   }
@@ -60,10 +64,31 @@ function compile(parent: Compiled | null, table: FieldTable, options: RecordOpti
     fields,
     keepUnknown: options?.keepUnknown ?? parent?.keepUnknown ?? false,
     known: new Set(fields.map((x) => x.key)),
+    idField: fields.find((x) => x.key === 'id') ?? null,
   };
 }
 
 type Slots = Record<string, unknown> & { [EXTRA]?: JsonObject | null };
+
+/**
+ * The table's keys in order: nulls left out, defaults written. With `stored`, values that can be written over
+ * what it holds under their key (records, lists of records) are.
+ */
+function writeFields(c: Compiled, slots: Slots, stored: JsonObject | null): JsonObject {
+  const out: JsonObject = {};
+  for (const f of c.fields) {
+    let v = slots[f.prop];
+    if (v === null || v === undefined) {
+      if (f.absent === null) continue;
+      v = f.absent();
+    }
+    const over = stored === null ? null : f.writeOver;
+    const old = over === null ? null : stored?.[f.key];
+    if (over !== null && old !== null && old !== undefined) out[f.key] = over(v as never, old);
+    else out[f.key] = f.write === null ? v : f.write(v as never);
+  }
+  return out;
+}
 
 /** Base of every record class made by `record(...)`. Do not extend it directly. */
 export class RecordBase {
@@ -97,7 +122,7 @@ export class RecordBase {
     if (c.keepUnknown) {
       let extra: JsonObject | null = null;
       for (const k in json) {
-        if (!c.known.has(k)) (extra ??= {})[k] = json[k];
+        if (!c.known.has(k)) putKey((extra ??= {}), k, json[k]);
       }
       slots[EXTRA] = extra;
     }
@@ -143,19 +168,24 @@ export class RecordBase {
   toJson(): JsonObject {
     const c = codecOf(this.constructor);
     const slots = this as unknown as Slots;
-    const out: JsonObject = {};
-    for (const f of c.fields) {
-      let v = slots[f.prop];
-      if (v === null || v === undefined) {
-        if (f.absent === null) continue;
-        v = f.absent();
-      }
-      out[f.key] = f.write === null ? v : f.write(v as never);
-    }
+    const out = writeFields(c, slots, null);
     if (c.keepUnknown) {
       const extra = slots[EXTRA];
-      if (extra) for (const k in extra) if (!Object.hasOwn(out, k)) out[k] = extra[k];
+      if (extra) for (const k in extra) if (!Object.hasOwn(out, k)) putKey(out, k, extra[k]);
     }
+    return out;
+  }
+
+  /**
+   * The object to save after editing a record read from `stored`: every key of the field table as `toJson` writes
+   * it (so a value set to null stays cleared), then every other key of `stored` as it was. Nested records are
+   * written over their stored objects alike, and records in lists over the stored element with the same "id"
+   * (in this record's order; new ones added, removed ones gone). `stored` itself is left unchanged.
+   */
+  writeBack(stored: JsonObject): JsonObject {
+    const c = codecOf(this.constructor);
+    const out = writeFields(c, this as unknown as Slots, stored);
+    for (const k of Object.keys(stored)) if (!c.known.has(k)) putKey(out, k, stored[k]);
     return out;
   }
 
@@ -187,6 +217,42 @@ export type Extended<C extends Ctor, F> = Omit<C, 'prototype'> & {
 export function record<T extends FieldTable>(table: T, options?: RecordOptions): RecordClass<Infer<T>> {
   return RecordBase.extend(table, options) as unknown as RecordClass<Infer<T>>;
 }
+
+/** What `obj`, `list` and `map` need of a record class (any class made by `record`). */
+export type RecordType<R> = (new () => R) & { fromJson(json: unknown): unknown };
+
+/** The "id" a record writes, or null. */
+function wireIdOf(r: RecordBase): unknown {
+  const f = codecOf(r.constructor).idField;
+  if (f === null) return null;
+  const v = (r as unknown as Slots)[f.prop];
+  if (v === null || v === undefined) return null;
+  return f.write === null ? v : f.write(v as never);
+}
+
+export function recordCodec<R extends RecordBase>(ctor: () => RecordType<R>): Codec<R> {
+  let cached: RecordType<R> | null = null;
+  return {
+    read: (v) => {
+      cached ??= ctor();
+      return cached.fromJson(v) as R;
+    },
+    // The value's own writer, so a subclass held here writes its own keys.
+    write: (v) => v.toJson(),
+    writeOver: (v, stored) => (isJsonObject(stored) ? v.writeBack(stored) : v.toJson()),
+    idOf: wireIdOf,
+  };
+}
+
+/** A nested record, written through its own `toJson`. */
+export const obj = <R extends RecordBase>(ctor: () => RecordType<R>): Field<R | null> =>
+  new Field<R | null>(recordCodec(ctor));
+/** A list of records; add `.orEmpty()` for lists that are never null. */
+export const list = <R extends RecordBase>(ctor: () => RecordType<R>): Field<R[] | null> =>
+  new Field<R[] | null>(listCodec(recordCodec(ctor)));
+/** A JSON object of records keyed by text. */
+export const map = <R extends RecordBase>(ctor: () => RecordType<R>): Field<Record<string, R> | null> =>
+  new Field<Record<string, R> | null>(mapCodec(recordCodec(ctor)));
 
 /** True when both records write the same JSON text. */
 export function sameJson(a: RecordBase | null, b: RecordBase | null): boolean {

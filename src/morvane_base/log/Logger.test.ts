@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeModulesPlugin } from '@/plugins/modules/FakeModulesPlugin';
 import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
-import { INNativeLoggerPrinter, INNativeLogPrinter } from './INNativeLoggerPrinter';
+import { INNativeLoggerPrinter, INNativeLogPrinter } from '@/base/log/INNativeLoggerPrinter';
 import { Logger, logger } from './Logger';
 
 const TIME_LINE = /^TIME: \d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\|LEVEL: (debug|info|error)$/;

@@ -4,7 +4,7 @@ import type { LocalFile } from '@/platform/LocalFile';
 import { contentTypeOf } from './contentTypeOf';
 import { uploadTimeoutMs } from './QiNiuUploader';
 import type { UploadProgress } from './QiNiuUploader';
-import { toUploadError } from './UploadError';
+import { throwIfCancelled, toUploadError } from './UploadError';
 
 /** Puts one file's bytes to a presigned URL of the AWS store. Made for one upload. */
 export class AWSUploader {
@@ -17,24 +17,28 @@ export class AWSUploader {
   }
 
   /** True when the store accepted the file. */
-  upload(file: LocalFile, onProgress?: UploadProgress): Promise<boolean> {
-    return this.uploadByData(file.bytes, contentTypeOf(file.name), onProgress);
+  upload(file: LocalFile, onProgress?: UploadProgress, signal?: AbortSignal): Promise<boolean> {
+    return this.uploadByData(file.bytes, contentTypeOf(file.name), onProgress, signal);
   }
 
   /**
    * True for status 200, false for another success status; an error status rejects. Progress comes from the
-   * browser's own upload events (the length header is the browser's to set).
+   * browser's own upload events (the length header is the browser's to set). A fired `signal` stops the put (no
+   * more bytes go) and rejects with the cancelled error.
    */
   async uploadByData(
     bytes: Uint8Array,
     contentType?: string | null,
     onProgress?: UploadProgress,
+    signal?: AbortSignal,
   ): Promise<boolean> {
+    throwIfCancelled(signal);
     const type = contentType ?? 'application/octet-stream';
     try {
       const response = await this._uploadDio.put('', bytes, {
         headers: { 'Content-Type': type },
         onUploadProgress: (e) => onProgress?.(e.loaded, e.total ?? bytes.byteLength),
+        ...(signal ? { signal } : {}),
       });
       return response.status === 200;
     } catch (e) {

@@ -4,7 +4,7 @@ import type { LocalFile } from '@/platform/LocalFile';
 import { ObjectStoreSettings } from '../util/ObjectStoreSettings';
 import { extensionOf } from './contentTypeOf';
 import { QiNiuUploadResp } from './QiNiuUploadResp';
-import { toUploadError, UploadError } from './UploadError';
+import { throwIfCancelled, toUploadError, UploadError } from './UploadError';
 
 export type UploadProgress = (sent: number, total: number) => void;
 
@@ -40,7 +40,14 @@ export class QiNiuUploader {
     throw new UploadError(`${JSON.stringify('upload error')} ${JSON.stringify(body)}`, response.status);
   }
 
-  async upload(token: string, file: LocalFile, onProgress?: UploadProgress): Promise<QiNiuUploadResp> {
+  /** A fired `signal` stops the post (no more bytes go) and rejects with the cancelled error. */
+  async upload(
+    token: string,
+    file: LocalFile,
+    onProgress?: UploadProgress,
+    signal?: AbortSignal,
+  ): Promise<QiNiuUploadResp> {
+    throwIfCancelled(signal);
     const key = qiNiuObjectKey(file.name);
     const form = new FormData();
     form.append('token', token);
@@ -49,6 +56,7 @@ export class QiNiuUploader {
     try {
       const response = await this._uploadDio.post<unknown>('', form, {
         onUploadProgress: (e) => onProgress?.(e.loaded, e.total ?? file.size),
+        ...(signal ? { signal } : {}),
       });
       return QiNiuUploadResp.read(response.data);
     } catch (e) {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { INBizError, INErrorCode } from '@/biz/in_error_code/INBizError';
 import { ZRError } from '@/biz/in_error_code/ZRError';
 import { i18nStr } from '@/morvane_base/util/i18n';
@@ -16,9 +16,15 @@ export class UploadError extends ZRError {
   }
 }
 
-/** The error an upload rejects with: one the feedback routine shows as a toast. */
+/** Stops an upload whose cancel signal has fired, with the cancelled error, before it sends anything more. */
+export function throwIfCancelled(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw ZRError.requestCancelled();
+}
+
+/** The error an upload rejects with: one the feedback routine shows as a toast, or the cancelled error. */
 export function toUploadError(error: unknown): Error {
   if (error instanceof ZRError) return error;
+  if (isCancel(error)) return ZRError.requestCancelled();
   if (isAxiosError(error)) {
     if (error.cause instanceof ZRError) return error.cause;
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return INBizError.networkTimeout();

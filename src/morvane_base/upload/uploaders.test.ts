@@ -122,6 +122,65 @@ describe('AWSUploader', () => {
   });
 });
 
+describe('cancelling an upload', () => {
+  const stores = [
+    [
+      'QiNiuUploader',
+      http.post,
+      () => ObjectStoreSettings.qiNiuUploadEndpoint,
+      (signal: AbortSignal) => new QiNiuUploader().upload('tok', photo, undefined, signal),
+    ],
+    [
+      'AWSUploader',
+      http.put,
+      () => presignUpload('photo.jpeg').uploadUrl,
+      (signal: AbortSignal, url?: string) => new AWSUploader(url!).upload(photo, undefined, signal),
+    ],
+  ] as const;
+
+  it.each(stores)(
+    '%s sends nothing once cancelled and rejects with the cancelled error',
+    async (_, method, urlOf, upload) => {
+      const url = urlOf();
+      let reached = 0;
+      server.use(
+        method(url.split('?')[0]!, () => {
+          reached++;
+        }),
+      );
+      const cancelled = new AbortController();
+      cancelled.abort();
+      const failure = await upload(cancelled.signal, url).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ZRError);
+      expect((failure as ZRError).code).toBe(ZRError.requestCancelled().code);
+      expect(reached).toBe(0);
+    },
+  );
+
+  it.each(stores)(
+    '%s gives up a transfer under way when cancelled, without waiting for the store',
+    async (_, method, urlOf, upload) => {
+      const url = urlOf();
+      const cancel = new AbortController();
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        method(url.split('?')[0]!, async () => {
+          cancel.abort();
+          await held;
+          return HttpResponse.error();
+        }),
+      );
+      try {
+        const failure = await upload(cancel.signal, url).catch((e: unknown) => e);
+        expect((failure as ZRError).code).toBe(ZRError.requestCancelled().code);
+      } finally {
+        release();
+      }
+    },
+  );
+});
+
 describe('upload URL records', () => {
   it('writes every key of the request, absent ones as null, and refuses one without name or type', () => {
     expect(AWSResUploadParam.of({ fileName: 'x.png', fileType: 'IMAGE' }).toJson()).toEqual({

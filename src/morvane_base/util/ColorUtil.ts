@@ -22,7 +22,8 @@ export class ColorUtil {
   }
 }
 
-function secureInt(bound: number): number {
+/** A whole number from 0 below `bound`, each equally likely, from the secure generator. */
+export function secureInt(bound: number): number {
   const buffer = new Uint32Array(1);
   // Rejection sampling keeps every value equally likely.
   const limit = Math.floor(0x100000000 / bound) * bound;

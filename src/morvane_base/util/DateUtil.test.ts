@@ -59,6 +59,33 @@ describe('DateUtil day bounds', () => {
     expect(fields(DateUtil.getFirstDayOfMonth(shop))).toEqual([2024, 3, 1, 0, 0]);
   });
 
+  // Node re-reads the process zone when TZ is assigned, so one case can run in a zone of its own.
+  function inZone<T>(zone: string, run: () => T): T {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      return run();
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
+  }
+
+  it.each([
+    // Midnight of 8 October 2000 did not exist there (clocks went to 01:00); in 2024 it did.
+    ['America/Sao_Paulo', 2024, 10, 8],
+    ['America/Sao_Paulo', 2050, 10, 8],
+    ['America/Sao_Paulo', 2000, 10, 9],
+  ])('in %s, the day %s-%s-%s starts at its midnight', (zone, year, month, day) => {
+    const [start, end] = inZone(zone, () => {
+      const shop = new UTCDate(Date.UTC(year, month - 1, day, 12));
+      const bounds = [DateUtil.getDateStart(shop), DateUtil.getDateEnd(shop)];
+      return bounds.map((d) => [...fields(d), d.getSeconds()]);
+    });
+    expect(start).toEqual([year, month, day, 0, 0, 0]);
+    expect(end).toEqual([year, month, day, 23, 59, 59]);
+  });
+
   it('keeps years below 100 as they are', () => {
     const year50 = new UTCDate(0);
     year50.setUTCFullYear(50, 0, 1);

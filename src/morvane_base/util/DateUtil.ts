@@ -53,7 +53,10 @@ export class DateUtil {
   }
 }
 
-/** `new Date(y, …)` reads years 0 to 99 as 1900 to 1999; setting the year afterwards keeps them as given. */
+/**
+ * Built directly in the wanted year, so a day whose midnight falls in a clock change of another year still starts at
+ * its own first hour. `new Date(y, …)` reads years 0 to 99 as 1900 to 1999: only those get their year set afterwards.
+ */
 function localDate(
   year: number,
   month: number,
@@ -62,7 +65,7 @@ function localDate(
   minutes: number,
   seconds: number,
 ): Date {
-  const date = new Date(2000, month, day, hours, minutes, seconds, 0);
-  date.setFullYear(year);
+  const date = new Date(year, month, day, hours, minutes, seconds, 0);
+  if (year >= 0 && year <= 99) date.setFullYear(year);
   return date;
 }

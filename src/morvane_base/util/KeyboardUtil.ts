@@ -17,12 +17,12 @@ export class KeyboardUtil {
     return [FilteringTextInputFormatter.deny(HANS_OR_SPACE)];
   }
 
-  /** A page URL path: at most 30 word characters; any other character empties the field. */
+  /** A page URL path: at most 30 word characters; any other character is dropped, the rest kept. */
   static get urlPathInputFormatters(): TextInputFormatter[] {
     return [
       lengthLimitingTextInputFormatter(30),
       FilteringTextInputFormatter.deny(HANS_OR_SPACE),
-      FilteringTextInputFormatter.allow(/^\w+$/),
+      FilteringTextInputFormatter.allow(/\w+/),
     ];
   }
 

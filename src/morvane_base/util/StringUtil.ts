@@ -1,5 +1,13 @@
 const EMAIL_PATTERN = /^([a-zA-Z0-9_-]|\.)+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
 
+// Made on first use: building a segmenter loads the text-break data, a noticeable cost at start-up.
+let segmenter: Intl.Segmenter | undefined;
+
+function graphemes(text: string): Iterable<Intl.SegmentData> {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return segmenter.segment(text);
+}
+
 /** Null-safe text helpers shared by every layer. Lengths count UTF-16 code units. */
 export class StringUtil {
   static isNotEmpty(text: string | null | undefined): text is string {
@@ -20,6 +28,16 @@ export class StringUtil {
 
   static checkEmail(text: string | null | undefined): boolean {
     return StringUtil.isNotEmpty(text) && EMAIL_PATTERN.test(text);
+  }
+
+  /**
+   * The first user-perceived character (grapheme cluster): an emoji with its modifiers and joiners, a letter with
+   * its combining marks, a flag. The empty text for a null or empty text.
+   */
+  static firstGrapheme(text: string | null | undefined): string {
+    if (!text) return '';
+    for (const { segment } of graphemes(text)) return segment;
+    return '';
   }
 
   /** 32 hex digits of a random version-4 UUID. */
@@ -59,6 +77,5 @@ const ZERO_WIDTH_SPACE = '\u200b';
 /** Puts a zero-width space between user-perceived characters, so a long text (a link) can wrap anywhere. */
 export function fixAutoLines(text: string): string {
   if (!text) return text;
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return Array.from(segmenter.segment(text), (s) => s.segment).join(ZERO_WIDTH_SPACE);
+  return Array.from(graphemes(text), (s) => s.segment).join(ZERO_WIDTH_SPACE);
 }

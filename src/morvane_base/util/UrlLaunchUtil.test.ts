@@ -1,6 +1,6 @@
 import { Logger } from '@/morvane_base/log/Logger';
 import { FakeUrlLauncher, UrlLauncher } from '@/platform/UrlLauncher';
-import { UrlLaunchUtil } from './UrlLaunchUtil';
+import { isRefusedTypedLink, UrlLaunchUtil } from './UrlLaunchUtil';
 
 let launcher: FakeUrlLauncher;
 let errors: string[];
@@ -23,8 +23,12 @@ afterEach(() => {
 
 describe('UrlLaunchUtil', () => {
   it.each([
-    ['sms', '+1 (555) 010-99', 'sms:155501099'],
-    ['call', '+86 138-0000 1111', 'tel:8613800001111'],
+    ['sms', '+1 (555) 010-99', 'sms:+155501099'],
+    ['call', '+86 138-0000 1111', 'tel:+8613800001111'],
+    ['call', ' ++44 20+7946 0958', 'tel:+442079460958'],
+    ['call', '(+55) 11 91234-5678', 'tel:+5511912345678'],
+    ['sms', '138 0000-1111', 'sms:13800001111'],
+    ['call', '010-1234+5678', 'tel:01012345678'],
     ['mail', 'shop_owner@example.com', 'mailto:shop_owner@example.com'],
     ['mail', 'first.last@example.co.uk', 'mailto:first.last@example.co.uk'],
     ['http', 'https://tessary.test/p/shop?x=1', 'https://tessary.test/p/shop?x=1'],
@@ -77,5 +81,35 @@ describe('UrlLaunchUtil', () => {
       'cannot launch https://x.test\nerror:Error: plugin crashed',
       'cannot launch tel:1',
     ]);
+  });
+});
+
+describe('typed links', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    ['JaVaScRiPt:alert(1)', true],
+    ['  javascript:alert(1)', true],
+    ['\u0000\u001f javascript:alert(1)', true],
+    ['java\tscr\nipt:alert(1)', true],
+    ['jav\r\nascript:alert(1)', true],
+    ['vbscript:msgbox(1)', true],
+    ['VBScript:msgbox(1)', true],
+    ['data:text/html,<script>alert(1)</script>', true],
+    [' DATA:image/svg+xml;base64,PHN2Zz4=', true],
+    ['https://shop.example/p?q=javascript:', false],
+    ['http://shop.example', false],
+    ['whatsapp://send?phone=351912345678', false],
+    ['mailto:ana@shop.example', false],
+    ['shop.example/links', false],
+    ['/relative/path', false],
+    ['', false],
+    ['javascript', false],
+    ['my-javascript:x', false],
+    // A browser joins no scheme across these: the address has none and stays a harmless relative one.
+    ['java\u0001script:alert(1)', false],
+    ['javascript :alert(1)', false],
+    ['\u00a0javascript:alert(1)', false],
+  ])('%j is refused: %s', (link, refused) => {
+    expect(isRefusedTypedLink(link)).toBe(refused);
   });
 });

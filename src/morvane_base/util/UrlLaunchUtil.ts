@@ -10,11 +10,11 @@ export class UrlLaunchUtil {
   static readonly typeName = 'UrlLaunchUtil';
 
   static sms(phone: string): Promise<boolean> {
-    return launchChecked(`sms:${StringUtil.getPureNumberString(phone)}`);
+    return launchChecked(`sms:${dialString(phone)}`);
   }
 
   static call(phone: string): Promise<boolean> {
-    return launchChecked(`tel:${StringUtil.getPureNumberString(phone)}`);
+    return launchChecked(`tel:${dialString(phone)}`);
   }
 
   static async mail(email: string): Promise<boolean> {
@@ -52,4 +52,25 @@ async function launchChecked(link: string): Promise<boolean> {
   }
   logger.e(`cannot launch ${link}`);
   return false;
+}
+
+/** The digits of a phone number, with one "+" in front when the number was written in international form. */
+function dialString(phone: string): string {
+  const digits = StringUtil.getPureNumberString(phone);
+  return /^[^0-9]*\+/.test(phone) ? `+${digits}` : digits;
+}
+
+/** Schemes a typed link may not carry: opened from a shop's page they would run script or show forged content. */
+const REFUSED_TYPED_SCHEMES = new Set(['javascript', 'vbscript', 'data']);
+
+/**
+ * Whether a link a merchant typed into a page is refused: its scheme, read as a browser reads an address (in any
+ * case; leading spaces and control characters, and tabs and line breaks anywhere, ignored), is "javascript:",
+ * "vbscript:" or "data:". Other schemes (app deep links such as "whatsapp:") and links without one are accepted.
+ */
+export function isRefusedTypedLink(link: string): boolean {
+  let start = 0;
+  while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.slice(start).replace(/[\t\n\r]/g, ''))?.[1];
+  return scheme !== undefined && REFUSED_TYPED_SCHEMES.has(scheme.toLowerCase());
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CollectionUtil } from './CollectionUtil';
 import { ColorUtil } from './ColorUtil';
 import { EditDiff } from './EditDiff';
@@ -46,6 +46,42 @@ describe('StringUtil', () => {
     expect(['a?b', 'a?b?c', 'abc'].map(StringUtil.isRepeat)).toEqual([false, true, false]);
     expect(StringUtil.uuid()).toMatch(/^[0-9a-f]{32}$/);
     expect(StringUtil.safeEmptyText('')).toBe('-');
+  });
+
+  it.each([
+    ['a plain letter', 'ab', 'a'],
+    ['a family emoji of several code points', '👨‍👩‍👧‍👦123', '👨‍👩‍👧‍👦'],
+    ['an emoji with its skin tone', '👍🏽!', '👍🏽'],
+    ['a flag', '🇵🇹 Lisboa', '🇵🇹'],
+    ['a letter with a combining accent', 'e\u0301clair', 'e\u0301'],
+    ['a consonant with its vowel sign', 'निशा', 'नि'],
+    ['a line break of two characters', '\r\nx', '\r\n'],
+    ['the empty text', '', ''],
+    ['null', null, ''],
+  ])('firstGrapheme of %s', (_name, text, first) => {
+    expect(StringUtil.firstGrapheme(text)).toBe(first);
+  });
+
+  it('builds its text segmenter on first use, once, not when the module loads', async () => {
+    const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Real };
+    let made = 0;
+    intl.Segmenter = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made++;
+      }
+    };
+    try {
+      vi.resetModules();
+      const fresh = await import('./StringUtil');
+      expect(made).toBe(0);
+      fresh.StringUtil.firstGrapheme('ab');
+      fresh.fixAutoLines('cd');
+      expect(made).toBe(1);
+    } finally {
+      intl.Segmenter = Real;
+    }
   });
 
   it('puts zero-width spaces between grapheme clusters only', () => {

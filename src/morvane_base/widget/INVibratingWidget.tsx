@@ -6,8 +6,8 @@ import { INHapticFeedbackUtil, VibrateImpact } from '../util/INHapticFeedbackUti
 type Props = {
   readonly onTap: () => void;
   readonly impact?: VibrateImpact;
-  /** The accessible name of the tap target. */
-  readonly label?: string | undefined;
+  /** The translated name of the tap target: the icon inside names nothing. */
+  readonly label: string;
   readonly children: ReactNode;
 };
 

@@ -23,10 +23,10 @@ import { toUploadError } from '@/morvane_base/upload/UploadError';
 import { i18nStr } from '@/morvane_base/util/i18n';
 import { ObjectStoreSettings } from '@/morvane_base/util/ObjectStoreSettings';
 import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
-import { INSVGIcon } from '@/morvane_base/widget/INSVGIcon';
+import { INSVGIcon } from '@/base/widget/INSVGIcon';
 import { INVibratingWidget } from '@/morvane_base/widget/INVibratingWidget';
-import { NetImageWidget } from '@/morvane_base/widget/NetImageWidget';
-import { INScannerWidget } from '@/morvane_base/widget/scanner/INScannerWidget';
+import { NetImageWidget } from '@/base/widget/NetImageWidget';
+import { INScannerWidget } from '@/base/widget/scanner/INScannerWidget';
 import { localFileOf } from '@/platform/LocalFile';
 
 const styles: readonly ComponentStyle[] = ['main', 'secondary', 'custom'];

@@ -2,17 +2,6 @@ import { INPagerParam } from '@/base/net/INPagerParam';
 import { flag, int, record, str, strs } from '@/morvane_base/codec';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 
-// Made on first use: building a segmenter loads the text-break data, a noticeable cost at start-up.
-let segmenter: Intl.Segmenter | undefined;
-
-/** The first user-perceived character, or "-" for a null or empty text. */
-function firstGrapheme(text: string | null): string {
-  if (!text) return '-';
-  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  for (const { segment } of segmenter.segment(text)) return segment;
-  return '-';
-}
-
 /** One customer of the shop's customer list. */
 export class Customer extends record({
   acceptsMarketing: int(),
@@ -54,8 +43,8 @@ export class Customer extends record({
   }
 
   get avatarChar(): string {
-    if (this.hasMobileData) return firstGrapheme(this.mobile);
-    if (this.hasEmailData) return firstGrapheme(this.customerNo);
+    if (this.hasMobileData) return StringUtil.firstGrapheme(this.mobile) || '-';
+    if (this.hasEmailData) return StringUtil.firstGrapheme(this.customerNo) || '-';
     return '-';
   }
 }

@@ -40,6 +40,15 @@ export class DCPageComponentsModel extends DCBaseComponentModel.extend(
     return DCImageLinkComponentModel.defaultValue.toJson();
   }
 
+  /**
+   * This component as it is to be saved after an edit panel changed `edited`, its typed copy: the keys the panel's
+   * record knows come from it, everything else (keys it does not know, in `props`, `data` and each `list` item,
+   * matched by id) from this component. Typed records drop what they do not know, so every panel saves this way.
+   */
+  withEdit(edited: RecordBase): DCPageComponentsModel {
+    return DCPageComponentsModel.fromJson(edited.writeBack(this.toJson()));
+  }
+
   needPaymentCheck(): boolean {
     const t = this.typeEnum;
     return t === 'paymentReception' || t === 'tipJar';

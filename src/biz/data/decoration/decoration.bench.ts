@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 import { DCGapComponentModel } from './DCGapComponentModel';
+import { DCListComponentModel } from './DCListComponentModel';
 import { DCPageComponentsModel } from './DCPageComponentsModel';
 import { DCPageModel } from './DCPageModel';
 import { largePageJson } from './pageFixture';
@@ -41,5 +42,43 @@ describe('page design: read, change one component and write a page of 300 compon
   });
   bench('JSON.parse + DCPageModel read, one change, write + JSON.stringify', () => {
     throughRecords();
+  });
+});
+
+// What every edit in a link list's panel does: write the panel's typed LIST back over the stored component.
+const storedList = DCPageComponentsModel.fromJson({
+  id: 'L1',
+  navItemId: 'nav1',
+  type: 'LIST',
+  abTest: 'b',
+  props: { layout: 'CARD_IMAGE', imageRatio: [4, 3], shadow: 2 },
+  data: { theme: 'dusk' },
+  list: Array.from({ length: 20 }, (_, i) => ({
+    id: `i${i}`,
+    type: 'IMAGE_LINK',
+    clicks: i,
+    data: {
+      imgUrl: `https://cdn.example/${i}.png`,
+      link: `https://l${i}.example`,
+      title: `Link ${i}`,
+      status: true,
+      pin: i,
+    },
+  })),
+});
+const listPanel = DCListComponentModel.fromJson(storedList.toJson());
+
+function writeBackList(): number {
+  const item = listPanel.list?.[7]?.data;
+  if (item) item.title = `Link ${performance.now()}`;
+  return storedList.withEdit(listPanel).list?.length ?? 0;
+}
+
+describe('edit panel save: write a 20-item LIST back over its stored component', () => {
+  const perRun = timePerRun(writeBackList, 2000);
+  console.log(`LIST write-back: ${perRun.toFixed(4)} ms per save (aim: under 1 ms)`);
+
+  bench('DCPageComponentsModel.withEdit(20-item DCListComponentModel)', () => {
+    writeBackList();
   });
 });

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { MSwitch } from '@/kesto/controls/MSwitch';
+
+type Props = {
+  readonly enabled: boolean;
+  readonly status: boolean;
+  readonly onChanged?: ((value: boolean) => void) | undefined;
+  readonly inputLabel?: string | undefined;
+};
+
+// The kit's switch is 51 × 31; the editors show it in a 32 × 18 box.
+const scale = Math.min(32 / 51, 18 / 31);
+
+/** The kit's switch at the editors' size; a disabled one takes no touches and reports nothing. */
+export function DCSwitch({ enabled, status, onChanged, inputLabel }: Props) {
+  return (
+    <Box
+      sx={{
+        width: 32,
+        height: 18,
+        flex: 'none',
+        position: 'relative',
+        pointerEvents: enabled ? undefined : 'none',
+      }}
+    >
+      <Box
+        sx={{ position: 'absolute', left: 0, top: 0, transform: `scale(${scale})`, transformOrigin: '0 0' }}
+      >
+        <MSwitch value={status} onChanged={enabled ? onChanged : undefined} inputLabel={inputLabel} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { GOOGLE_FAKE_ACCESS_TOKEN } from '@/platform/GoogleSignIn';
+
+const outDir = mkdtempSync(join(tmpdir(), 'release-'));
+let files: string[];
+
+beforeAll(async () => {
+  const saved = { msw: process.env.VITE_MSW, nodeEnv: process.env.NODE_ENV };
+  delete process.env.VITE_MSW;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: join(import.meta.dirname, '../vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (saved.msw === undefined) delete process.env.VITE_MSW;
+    else process.env.VITE_MSW = saved.msw;
+    process.env.NODE_ENV = saved.nodeEnv;
+  }
+  files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+it('a release build ships no stand-in service worker', () => {
+  expect(files).toContain('index.html');
+  expect(files.filter((file) => /mockServiceWorker/i.test(file))).toEqual([]);
+});
+
+it('a release build holds neither the stand-in nor the fake Google sign-in', () => {
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const file of scripts) {
+    const text = readFileSync(join(outDir, file), 'utf8');
+    expect(text.includes(GOOGLE_FAKE_ACCESS_TOKEN), `${file} holds the fake Google token`).toBe(false);
+    expect(text.includes('mockServiceWorker'), `${file} starts the stand-in`).toBe(false);
+  }
+});
