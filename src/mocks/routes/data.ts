@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { BREAKDOWNS, dayFigures, daysOf, RANKED_CUSTOMERS, RANKED_OPTIONS } from '../fixtures/dataFixtures';
 import type { DayFigures } from '../fixtures/dataFixtures';
@@ -229,20 +229,20 @@ defineRoutes({
     return pagerOf(events, request.body);
   },
 
-  'LinkProjectDataController/getLinkUserLogDetail': (request) => {
+  'LinkProjectDataController/getLinkUserLogDetail': readOnly((request) => {
     const ids = customerIdsOf(request);
     const actions = customersOf(request)
       .customers.filter((c) => ids.includes(c.customerId))
       .flatMap((c) => c.actions);
     return pagerOf(actions, request.body, 10);
-  },
+  }),
 
-  'LinkProjectDataController/getLinkUserLogSourceDetail': (request) => {
+  'LinkProjectDataController/getLinkUserLogSourceDetail': readOnly((request) => {
     const ids = customerIdsOf(request);
     return customersOf(request)
       .customers.filter((c) => ids.includes(c.customerId))
       .map((c) => c.source);
-  },
+  }),
 
   'LinkProjectDataController/listSumProfitByCus': (request) => {
     const ids = customerIdsOf(request);
