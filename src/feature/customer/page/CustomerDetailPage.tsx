@@ -7,6 +7,7 @@ import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
 import { INPageRouter } from '@/common/page/INPageRouter';
 import { INBottomSheet } from '@/common/sheet/INBottomSheet';
+import { INMotionOnLoadingWidget } from '@/common/widget/INMotionOnLoadingWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
 import { RefreshContainer, useRefreshScroller } from '@/common/widget/RefreshContainer';
@@ -147,7 +148,8 @@ function DetailContent() {
   const kesto = useKesto();
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: toCss(kesto.colorTheme.appBackGroundColor) }}>
-      <INMotionWidget onRetry={() => void state._reload()}>
+      {/* The sections load themselves once built: they are built when the customer is in, not before. */}
+      <INMotionWidget idle={<INMotionOnLoadingWidget />} onRetry={() => void state._reload()}>
         <RefreshContainer onRefresh={() => state._reload()}>
           <TitleFade />
           <Box
@@ -244,7 +246,7 @@ function AccountCard() {
   const contact = control.hasAnyContactWay;
   const nameRow = (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', minWidth: 0 }}>
-      <Box sx={{ minWidth: 0 }}>
+      <Box component="h2" sx={{ minWidth: 0, m: 0 }}>
         <MText
           text={name}
           contentTextSize={18}
