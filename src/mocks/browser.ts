@@ -25,7 +25,7 @@ const controls = {
     callLog.clear();
     await persistence.reset();
   },
-  /** Long lists in the demo shop (goods, customers, a folder's pictures). */
+  /** Seed data: N goods, customers or pictures in a folder of the demo shop. */
   seed: standInSeeds,
   // Further groups of controls are added here, each from a file of its own.
 };

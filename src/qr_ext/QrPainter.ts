@@ -105,11 +105,17 @@ export class QrPainter {
     }
   }
 
-  /** The module size of a square of side `side`, in steps of half a pixel. */
+  /**
+   * The module size of a square of side `side`, in steps of half a pixel, rounded down: a size rounded up would
+   * push the outer modules (and the eyes) off the square and leave a code no reader finds. A side too small for
+   * half a pixel per module keeps the exact size.
+   */
   moduleSizeFor(side: number): number {
     const n = this._qrImage.moduleCount;
     const gap = this.gapless ? 0 : this.gapSize;
-    return Math.round(((side - (n - 1) * gap) / n) * 2) / 2;
+    const exact = (side - (n - 1) * gap) / n;
+    const stepped = Math.floor(exact * 2) / 2;
+    return stepped > 0 ? stepped : exact;
   }
 
   paint(canvas: QrCanvas, size: { readonly width: number; readonly height: number }): void {

@@ -194,6 +194,35 @@ describe('QrPainter.paint', () => {
     expect(modules.shapes.every((s) => s.kind === 'arc' && s.r === p / 2)).toBe(true);
   });
 
+  it.each([
+    // (181.28 − 68 × 0.25) / 69 = 2.38: to the nearest half pixel 2.5 would be 189.5 px of code.
+    ['a 160-character link on a 412 px screen', `https://shop.example/p/${'x'.repeat(137)}`, 181.28],
+    ['a page link on a 360 px screen', 'https://shop.tessary.test/spring-market', 158.4],
+    ['an empty text on a side too small for half-pixel modules', '', 9],
+  ])('keeps %s inside its square', (_name, text, side) => {
+    const painter = new QrPainter(text, styles());
+    const canvas = new RecordingCanvas();
+    painter.paint(canvas, { width: side, height: side });
+    const p = painter.moduleSizeFor(side);
+    expect(p).toBeGreaterThan(0);
+    const shapes = canvas.drawn.flatMap((d) =>
+      d.shapes.map((shape) => ({ shape, line: d.lineWidth, op: d.op })),
+    );
+    expect(shapes.length).toBeGreaterThan(0);
+    for (const { shape, line, op } of shapes) {
+      // A stroke reaches half its width beyond its path.
+      const reach = op === 'stroke' ? line / 2 : 0;
+      const [left, top, right, bottom] =
+        shape.kind === 'rect'
+          ? [shape.x, shape.y, shape.x + shape.w, shape.y + shape.h]
+          : [shape.x - shape.r, shape.y - shape.r, shape.x + shape.r, shape.y + shape.r];
+      expect(left - reach).toBeGreaterThanOrEqual(-1e-9);
+      expect(top - reach).toBeGreaterThanOrEqual(-1e-9);
+      expect(right + reach).toBeLessThanOrEqual(side + 1e-9);
+      expect(bottom + reach).toBeLessThanOrEqual(side + 1e-9);
+    }
+  });
+
   it('draws nothing on an empty side', () => {
     const canvas = new RecordingCanvas();
     new QrPainter('x', styles()).paint(canvas, { width: 0, height: 300 });

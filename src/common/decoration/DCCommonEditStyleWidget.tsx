@@ -20,6 +20,7 @@ import { DCBottomDialogWidget } from './DCBottomDialogWidget';
 import { DCCommonFullWidget } from './DCCommonFullWidget';
 import { DCCommonSliderWidget } from './DCCommonSliderWidget';
 import { DCCommonTextTagWidget } from './DCCommonTextTagWidget';
+import { DCEditBadge } from './DCEditBadge';
 import { DCListTitle } from './DCListTitle';
 import { DCSelectedWidget } from './DCSelectedWidget';
 import { DCUtil } from './DCUtil';
@@ -364,23 +365,7 @@ function TilePreview({ kind, model, editing }: PreviewProps) {
       }}
     >
       {body}
-      {editing ? (
-        <Box
-          data-testid="dc-edit-badge"
-          sx={{
-            position: 'absolute',
-            top: '50%',
-            left: '50%',
-            transform: 'translate(-50%, -50%)',
-            p: '4px',
-            borderRadius: '50%',
-            bgcolor: toCss(0x66000000),
-            display: 'flex',
-          }}
-        >
-          <KIcon name="ic_caozuo_bianji.svg" size={16} color={0xffffffff} />
-        </Box>
-      ) : null}
+      {editing ? <DCEditBadge /> : null}
     </Box>
   );
 }

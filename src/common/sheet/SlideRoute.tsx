@@ -26,30 +26,45 @@ function subscribeResize(onChange: () => void): () => void {
 
 /**
  * The sliding panel filter and sort pages open in: rises from the bottom edge over 250 ms and covers the lower
- * 80 % of the screen over a dimmed background. It does not follow drags; a tap on the background closes it.
+ * 80 % of the screen (or the ratio given) over a dimmed background. It does not follow drags; a tap on the
+ * background closes it.
  */
 export class SlideRoute<T = unknown> extends PopupRoute<T> {
   static override readonly typeName: string = 'SlideRoute';
-  readonly config: SlideRouteConfig = { direction: SlideRouteDirection.vertical, ratio: 0.8 };
+  readonly config: SlideRouteConfig;
+  /** The panel's name for assistive technology. */
+  private readonly label: string | undefined;
 
   constructor(
     private readonly builder: PageBuilder,
     settings?: RouteSettings,
+    { ratio = 0.8, label }: { readonly ratio?: number; readonly label?: string } = {},
   ) {
     super(settings);
+    this.config = { direction: SlideRouteDirection.vertical, ratio };
+    this.label = label;
   }
 
   buildContent(): ReactNode {
-    return <SlideFrame config={this.config} onBarrierTap={() => this.close()} content={this.builder()} />;
+    return (
+      <SlideFrame
+        config={this.config}
+        label={this.label}
+        onBarrierTap={() => this.close()}
+        content={this.builder()}
+      />
+    );
   }
 }
 
 function SlideFrame({
   config,
+  label,
   onBarrierTap,
   content,
 }: {
   config: SlideRouteConfig;
+  label: string | undefined;
   onBarrierTap: () => void;
   content: ReactNode;
 }) {
@@ -68,6 +83,7 @@ function SlideFrame({
       />
       <Box
         role="dialog"
+        aria-label={label}
         sx={{
           position: 'absolute',
           left: 0,

@@ -28,4 +28,21 @@ describe('MText', () => {
     renderWithKit(<MText text="Hello" contentTextSize={16} />);
     expect(css().lineHeight).toBe('16px');
   });
+
+  it.each<[string, Omit<MTextProps, 'text'>]>([
+    ['one line', { maxLines: 1 }],
+    ['one line with an ellipsis', { maxLines: 1, overflow: 'ellipsis' }],
+    ['free lines with an ellipsis', { overflow: 'ellipsis' }],
+  ])('%s cuts the line end but keeps the descenders below its box', (_name, props) => {
+    renderWithKit(<MText text="Hello" contentTextSize={16} {...props} />);
+    const style = screen.getByText('Hello').style;
+    expect(style.overflowX).toBe('clip');
+    expect(style.overflowY).toBe('visible');
+    expect(style.textOverflow).toBe(props.overflow === 'ellipsis' ? 'ellipsis' : 'clip');
+  });
+
+  it('a text clamped to a few lines still hides the lines after them', () => {
+    renderWithKit(<MText text="Hello" maxLines={2} />);
+    expect(screen.getByText('Hello').style.overflow).toBe('hidden');
+  });
 });

@@ -71,8 +71,10 @@ export function MText(props: MTextProps) {
 
 function clip(overflow: MTextOverflow | undefined, maxLines: number | undefined): CSSProperties {
   const cut = overflow !== undefined && overflow !== 'visible';
-  if (maxLines === undefined) return cut ? { overflow: 'hidden', textOverflow: endOf(overflow) } : {};
-  if (maxLines === 1) return { overflow: 'hidden', textOverflow: endOf(overflow) };
+  // Lines are only as high as the font: descenders reach below the box, so only the line's end is cut.
+  const cutEnd: CSSProperties = { overflowX: 'clip', overflowY: 'visible', textOverflow: endOf(overflow) };
+  if (maxLines === undefined) return cut ? cutEnd : {};
+  if (maxLines === 1) return cutEnd;
   return {
     display: '-webkit-box',
     // Line clamping still needs the old box model in every engine.

@@ -5,6 +5,16 @@ import { PathUtil } from './PathUtil';
 export class ShareUtil {
   static readonly typeName = 'ShareUtil';
 
+  /**
+   * Whether a share failed only because the user closed the system sheet without choosing a target: the Web Share
+   * API rejects with an AbortError, Capacitor's share plugin with "Share canceled".
+   */
+  static isDismissed(error: unknown): boolean {
+    if (typeof error !== 'object' || error === null) return false;
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    return name === 'AbortError' || message === 'Share canceled';
+  }
+
   static shareText(text: string): Promise<void> {
     return Share.current.shareText(text);
   }
