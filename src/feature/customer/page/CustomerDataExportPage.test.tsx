@@ -23,8 +23,11 @@ beforeEach(async () => {
 });
 afterEach(() => CustomerTestBed.stop());
 
+/** The page starts its export in a microtask once pushed: that belongs to the push. */
 async function openExport(name = 'export') {
-  void bed.push(() => <CustomerDataExportPage />, name);
+  await bed.act(() => {
+    void bed.push(() => <CustomerDataExportPage />, name);
+  });
 }
 
 describe('the customer export', () => {
