@@ -1,7 +1,7 @@
 // The customer list with 10,000 stand-in customers, paged in by scrolling: the stand-in build in Chromium at
 // 412x915 with 4x CPU slowdown. Prints the rows in the DOM at 20, 1,000 and 10,000 loaded, against the rows on
 // screen, and the time from a scroll to the end until the next page's rows are drawn, early, midway and late.
-import { buildStandIn, launchChromium, servePreview } from './benchBrowser.mjs';
+import { buildStandIn, launchChromium, phonePage, servePreview, slowDownCpu } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/customerbench';
 const PORT = Number(process.env.BENCH_PORT ?? 4317);
@@ -69,13 +69,7 @@ async function main() {
   try {
     const browser = await launchChromium();
     try {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
+      const { context, page } = await phonePage(browser);
       await page.goto(`${server.origin}/`);
       await page.getByRole('button', { name: 'Accept', exact: true }).click();
       await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
@@ -93,8 +87,8 @@ async function main() {
       }, CUSTOMERS);
 
       await page.goto(`${server.origin}/?dev=customers`);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      // Slowed down once signed in: the list's own work is what is measured.
+      await slowDownCpu(context, page, CPU_SLOWDOWN);
       await page.getByRole('button', { name: 'Open customers' }).click();
       // The first row's frame: the first page is in, the second (which a screen of 20 rows asks for) not yet.
       await page.waitForFunction(() => document.querySelector('[role="listitem"]') !== null, null, {

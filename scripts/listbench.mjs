@@ -1,7 +1,7 @@
 // Long-list scrolling: the stand-in build in Chromium at 412x915 with 4x CPU slowdown. Seeds 10,000 stand-in
 // customers, pages them all into the virtualised list of the development page (`?dev=vlist`, the customer service
 // and the page command), scrolls three stretches of the list and prints the rows in the DOM and the frame times.
-import { buildStandIn, launchChromium, servePreview } from './benchBrowser.mjs';
+import { buildStandIn, launchChromium, phonePage, servePreview, slowDownCpu } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/listbench';
 const PORT = 4181;
@@ -73,15 +73,8 @@ async function main() {
   try {
     const browser = await launchChromium();
     try {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const { context, page } = await phonePage(browser);
+      await slowDownCpu(context, page, CPU_SLOWDOWN);
       await page.goto(`${server.origin}/?dev=vlist`);
       await page.waitForFunction(() => window.__standIn !== undefined, null, { timeout: 60_000 });
       await page.evaluate((rows) => window.__standIn.seed.customers(rows), ROWS);

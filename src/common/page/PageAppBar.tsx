@@ -4,22 +4,38 @@ import type { ReactNode } from 'react';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
+import { atPercent, toCss } from '@/kesto/theme/KColor';
+import { useKesto } from '@/kesto/theme/useKesto';
 
 type PageAppBarProps = {
   readonly title: string;
   readonly actions?: readonly ReactNode[];
   readonly bottom?: ReactNode;
   readonly onBack: () => void;
+  /**
+   * For a bar laid over the top of its page: 0 to 1, how much of its background and title shows (the back arrow
+   * and the actions always do). Solid when absent.
+   */
+  readonly opacity?: number | undefined;
 };
 
 export const PAGE_APP_BAR_HEIGHT = 48;
 
 /** The standard title bar: a back arrow only while the navigator can pop, the centred title, the actions. */
-export function PageAppBar({ title, actions = [], bottom, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, actions = [], bottom, onBack, opacity }: PageAppBarProps) {
   const { navigator } = useNavContext();
   useListenable(navigator);
+  const kesto = useKesto();
+  const fade = opacity === undefined ? null : Math.round(Math.min(1, Math.max(0, opacity)) * 100);
   return (
-    <Box component="header" sx={{ flexShrink: 0, bgcolor: 'background.default' }}>
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        bgcolor:
+          fade === null ? 'background.default' : toCss(atPercent(kesto.colorTheme.appBackGroundColor, fade)),
+      }}
+    >
       <Box
         sx={{
           position: 'relative',
@@ -40,7 +56,7 @@ export function PageAppBar({ title, actions = [], bottom, onBack }: PageAppBarPr
             textAlign: 'center',
             fontSize: 17,
             fontWeight: 600,
-            color: 'text.primary',
+            color: fade === null ? 'text.primary' : toCss(atPercent(kesto.textTheme.textColor, fade)),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',

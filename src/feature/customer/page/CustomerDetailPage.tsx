@@ -6,19 +6,18 @@ import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
 import { INPageRouter } from '@/common/page/INPageRouter';
+import { PageAppBar } from '@/common/page/PageAppBar';
 import { INBottomSheet } from '@/common/sheet/INBottomSheet';
 import { INMotionOnLoadingWidget } from '@/common/widget/INMotionOnLoadingWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
-import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
 import { RefreshContainer, useRefreshScroller } from '@/common/widget/RefreshContainer';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
-import { atPercent, toCss } from '@/kesto/theme/KColor';
+import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastTitleAction } from '@/morvane_base/feedback/ToastTitleAction';
-import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { UrlLaunchUtil } from '@/morvane_base/util/UrlLaunchUtil';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
@@ -37,7 +36,6 @@ import { CustomerTagEditPage } from './CustomerTagEditPage';
 
 export type CustomerDetailPageProps = { readonly customerId: number };
 
-const TITLE_BAR_HEIGHT = 56;
 /** The content starts this far down, so the account card's avatar clears the title bar. */
 const CONTENT_TOP = 84;
 const AVATAR_RADIUS = 28;
@@ -192,47 +190,10 @@ function TitleFade() {
 /** Laid over the top of the page: clear at the top, where only the back arrow shows, solid once scrolled. */
 function TitleBar() {
   const state = usePageState(_State);
-  const kesto = useKesto();
-  const { navigator } = useNavContext();
-  useListenable(navigator);
   const opacity = useListenable(state.control.opacity).value;
-  const alpha = Math.round(opacity * 100);
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: TITLE_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        px: '8px',
-        bgcolor: toCss(atPercent(kesto.colorTheme.appBackGroundColor, alpha)),
-        zIndex: 1,
-      }}
-    >
-      {navigator.canPop ? <INNavReturnWidget onTap={() => state.getBackTapped()} /> : null}
-      <Box
-        component="h1"
-        sx={{
-          position: 'absolute',
-          left: 56,
-          right: 56,
-          m: 0,
-          textAlign: 'center',
-          fontSize: 17,
-          fontWeight: 600,
-          color: toCss(atPercent(kesto.textTheme.textColor, alpha)),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          pointerEvents: 'none',
-        }}
-      >
-        {state.titleText()}
-      </Box>
+    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+      <PageAppBar title={state.titleText()} opacity={opacity} onBack={() => state.getBackTapped()} />
     </Box>
   );
 }

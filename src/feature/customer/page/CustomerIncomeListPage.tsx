@@ -14,11 +14,8 @@ function fetchOrders(
   page: number,
   pageSize: number,
 ): Promise<readonly OrderDetail[]> {
-  const request = OrderFilterParam.fromJson(param.toJson());
-  request.page = page;
-  request.pageSize = pageSize;
   return injection(OrderService)
-    .searchOrderWithPage(request)
+    .searchOrderWithPage(param.atPage(page, pageSize))
     .then((reply) => reply?.items ?? []);
 }
 

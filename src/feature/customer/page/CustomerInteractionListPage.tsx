@@ -14,10 +14,7 @@ function fetchInteractions(
   page: number,
   pageSize: number,
 ): Promise<readonly CustomerActionDataResult[]> {
-  const request = CustomerDataFilterParam.fromJson(param.toJson());
-  request.page = page;
-  request.pageSize = pageSize;
-  return injection(DataService).getLinkUserLogDetail(request);
+  return injection(DataService).getLinkUserLogDetail(param.atPage(page, pageSize));
 }
 
 class _State extends CustomerPagedListState<CustomerDataFilterParam, CustomerActionDataResult> {

@@ -60,10 +60,7 @@ export class CustomerListControl extends BaseControl {
     page: number,
     pageSize: number,
   ): Promise<PageReply<Customer, INPagerTotal>> {
-    const request = CustomerFilter.fromJson(filter.toJson());
-    request.page = page;
-    request.pageSize = pageSize;
-    return (await this.customerService.searchCustomerWithPage(request)).toPageReply();
+    return (await this.customerService.searchCustomerWithPage(filter.atPage(page, pageSize))).toPageReply();
   }
 
   async reload(): Promise<void> {

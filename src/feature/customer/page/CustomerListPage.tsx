@@ -15,7 +15,6 @@ import { INVirtualList } from '@/common/widget/INVirtualList';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
-import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { ToastTitleAction } from '@/morvane_base/feedback/ToastTitleAction';
@@ -24,6 +23,7 @@ import { PageRoute } from '@/morvane_base/navigator/INRoute';
 import { NavigatorView } from '@/morvane_base/navigator/NavigatorView';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
+import { cardRowSx } from '../widget/cardRowSx';
 import { CustomerAvatarWidget } from '../widget/CustomerAvatarWidget';
 import { CustomerFilterWidget } from '../widget/CustomerFilterWidget';
 import { FlagChipWidget } from '../widget/FlagChipWidget';
@@ -31,8 +31,6 @@ import { CustomerDataExportPage } from './CustomerDataExportPage';
 import { CustomerDetailPage } from './CustomerDetailPage';
 import { CustomerListControl } from './CustomerListControl';
 import { CustomerListFilterPage } from './CustomerListFilterPage';
-
-const ROW_RADIUS = '8px';
 
 class _State extends BasePageState {
   readonly control = createControl(CustomerListControl);
@@ -141,17 +139,17 @@ function CustomerListBody() {
   const state = usePageState(_State);
   const control = useProvided(CustomerListControl);
   const items = control.pageCmd.items;
-  const last = items.length - 1;
+  const count = items.length;
   const renderItem = useCallback(
     (customer: Customer, index: number) => (
       <CustomerItem
         customer={customer}
         index={index}
-        last={last}
+        count={count}
         onTap={() => state._openCustomer(customer)}
       />
     ),
-    [last, state],
+    [count, state],
   );
   return (
     <INMotionWidget onRetry={() => state._reload()}>
@@ -178,27 +176,17 @@ const customerKey = (c: Customer, index: number) => c.customerId ?? `row-${index
 type ItemProps = {
   readonly customer: Customer;
   readonly index: number;
-  readonly last: number;
+  /** The rows loaded. */
+  readonly count: number;
   readonly onTap: () => void;
 };
 
 /** One customer: avatar, name and subscription; the rows together read as one rounded card. */
-function CustomerItem({ customer, index, last, onTap }: ItemProps) {
+function CustomerItem({ customer, index, count, onTap }: ItemProps) {
   const kesto = useKesto();
-  const first = index === 0;
-  const end = index === last;
   return (
-    <Box
-      sx={{
-        bgcolor: toCss(kesto.colorTheme.cardColor),
-        borderTopLeftRadius: first ? ROW_RADIUS : 0,
-        borderTopRightRadius: first ? ROW_RADIUS : 0,
-        borderBottomLeftRadius: end ? ROW_RADIUS : 0,
-        borderBottomRightRadius: end ? ROW_RADIUS : 0,
-        overflow: 'hidden',
-      }}
-    >
-      {first ? null : <CommonDivider.horizontalLine indent={56} />}
+    <Box sx={{ ...cardRowSx(kesto, index, count), overflow: 'hidden' }}>
+      {index === 0 ? null : <CommonDivider.horizontalLine indent={56} />}
       <ButtonBase
         onClick={onTap}
         disabled={customer.customerId === null}

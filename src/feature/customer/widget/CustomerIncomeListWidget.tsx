@@ -4,13 +4,12 @@ import { CommonDivider } from '@/common/widget/CommonDivider';
 import { HomeUtil } from '@/feature/home/util/HomeUtil';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
-import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { OrderTypeEnumExt } from '../util/OrderTypeEnumExt';
+import { cardRowSx } from './cardRowSx';
 
 const ICON = 20;
 const ICON_GAP = 12;
-const RADIUS = '8px';
 
 /** One order: its type's icon, title and amount, the item it paid for, and when it was paid. */
 export function CustomerIncomeItemWidget({ order }: { readonly order: OrderDetail }) {
@@ -72,24 +71,9 @@ type RowProps = {
 /** An order row with the divider above it (none above the first); an index without an order is an empty row. */
 export function CustomerIncomeRow({ order, index, count, card }: RowProps) {
   const kesto = useKesto();
-  const first = index === 0;
-  const last = index === count - 1;
   return (
-    <Box
-      sx={
-        card
-          ? {
-              mx: '16px',
-              bgcolor: toCss(kesto.colorTheme.cardColor),
-              borderTopLeftRadius: first ? RADIUS : 0,
-              borderTopRightRadius: first ? RADIUS : 0,
-              borderBottomLeftRadius: last ? RADIUS : 0,
-              borderBottomRightRadius: last ? RADIUS : 0,
-            }
-          : {}
-      }
-    >
-      {first ? null : <CommonDivider.horizontalLine indent={48} />}
+    <Box sx={card ? { mx: '16px', ...cardRowSx(kesto, index, count) } : {}}>
+      {index === 0 ? null : <CommonDivider.horizontalLine indent={48} />}
       {order ? <CustomerIncomeItemWidget order={order} /> : null}
     </Box>
   );

@@ -11,11 +11,11 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { CustomerActionDataResultExt } from '../util/CustomerActionDataResultExt';
 import { openInteractionLink } from '../util/openInteractionLink';
+import { cardRowSx } from './cardRowSx';
 
 const DOT = 8;
 /** The dot's centre lines up with the middle of the entry's 14 px first line. */
 const DOT_TOP = (14 - DOT) / 2;
-const RADIUS = '8px';
 
 /** One interaction: what happened and when, with its detail below. */
 export function CustomerInteractionItemWidget({ event }: { readonly event: CustomerActionDataResult }) {
@@ -148,11 +148,7 @@ export function CustomerInteractionRow({ event, index, count, card }: RowProps) 
               px: '16px',
               pt: first ? '16px' : 0,
               pb: last ? '16px' : 0,
-              bgcolor: toCss(kesto.colorTheme.cardColor),
-              borderTopLeftRadius: first ? RADIUS : 0,
-              borderTopRightRadius: first ? RADIUS : 0,
-              borderBottomLeftRadius: last ? RADIUS : 0,
-              borderBottomRightRadius: last ? RADIUS : 0,
+              ...cardRowSx(kesto, index, count),
             }
           : {}
       }
