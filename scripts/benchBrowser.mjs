@@ -87,3 +87,19 @@ export async function slowDownCpu(context, page, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+/** Builds the stand-in build into `outDir`, serves it on `port` and runs `run(browser, origin)` in chromium. */
+export async function withStandInBrowser(outDir, port, run) {
+  buildStandIn(outDir);
+  const server = await servePreview(outDir, port);
+  try {
+    const browser = await launchChromium();
+    try {
+      return await run(browser, server.origin);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.stop();
+  }
+}

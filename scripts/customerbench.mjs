@@ -1,7 +1,7 @@
 // The customer list with 10,000 stand-in customers, paged in by scrolling: the stand-in build in Chromium at
 // 412x915 with 4x CPU slowdown. Prints the rows in the DOM at 20, 1,000 and 10,000 loaded, against the rows on
 // screen, and the time from a scroll to the end until the next page's rows are drawn, early, midway and late.
-import { buildStandIn, launchChromium, phonePage, servePreview, slowDownCpu } from './benchBrowser.mjs';
+import { phonePage, slowDownCpu, withStandInBrowser } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/customerbench';
 const PORT = Number(process.env.BENCH_PORT ?? 4317);
@@ -64,83 +64,73 @@ const median = (values) => {
 };
 
 async function main() {
-  buildStandIn(OUT_DIR);
-  const server = await servePreview(OUT_DIR, PORT);
-  try {
-    const browser = await launchChromium();
-    try {
-      const { context, page } = await phonePage(browser);
-      await page.goto(`${server.origin}/`);
-      await page.getByRole('button', { name: 'Accept', exact: true }).click();
-      await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
-      await page.getByLabel('E-mail', { exact: true }).fill(DEMO.email);
-      await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-      await page.getByTestId('privacy-check-row').locator('[role="checkbox"]').click();
-      await page
-        .getByRole('button', { name: /^(Continue|Sign in)$/ })
-        .last()
-        .click();
-      await page.getByText('Shop: Demo Studio').first().waitFor({ timeout: 60_000 });
-      await page.evaluate(async (count) => {
-        window.__standIn.seed.customers(count);
-        await window.__standIn.flush();
-      }, CUSTOMERS);
+  await withStandInBrowser(OUT_DIR, PORT, async (browser, origin) => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
+    await page.getByLabel('E-mail', { exact: true }).fill(DEMO.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await page.getByTestId('privacy-check-row').locator('[role="checkbox"]').click();
+    await page
+      .getByRole('button', { name: /^(Continue|Sign in)$/ })
+      .last()
+      .click();
+    await page.getByText('Shop: Demo Studio').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(async (count) => {
+      window.__standIn.seed.customers(count);
+      await window.__standIn.flush();
+    }, CUSTOMERS);
 
-      await page.goto(`${server.origin}/?dev=customers`);
-      // Slowed down once signed in: the list's own work is what is measured.
-      await slowDownCpu(context, page, CPU_SLOWDOWN);
-      await page.getByRole('button', { name: 'Open customers' }).click();
-      // The first row's frame: the first page is in, the second (which a screen of 20 rows asks for) not yet.
-      await page.waitForFunction(() => document.querySelector('[role="listitem"]') !== null, null, {
-        timeout: 60_000,
-        polling: 'raf',
-      });
-      const first = await page.evaluate(listState, { pageSize: PAGE });
-      const rowHeight = await page
-        .locator('[role="listitem"]')
-        .nth(1)
-        .evaluate((el) => el.offsetHeight);
-      if (first.loaded !== PAGE)
-        throw new Error(`the first frame held ${first.loaded} customers, not ${PAGE}`);
-      const rowsAt = new Map([[PAGE, first.rows]]);
-      // Let the pages the first screen asks for arrive: each page after them is asked for by a scroll.
-      await page.waitForTimeout(2_000);
-      const times = new Map();
-      for (let state = await page.evaluate(listState, { pageSize: PAGE }); state.loaded < CUSTOMERS;) {
-        const ms = await page.evaluate(nextPage, { minGrowth: (PAGE / 2) * rowHeight });
-        const before = state.loaded;
-        state = await page.evaluate(listState, { pageSize: PAGE });
-        // One scroll, one page: a page asked for by itself would make the time wrong.
-        if (state.loaded !== before + PAGE)
-          throw new Error(`a scroll at ${before} loaded up to ${state.loaded}`);
-        times.set(Math.round(state.loaded / PAGE), ms);
-        if (CHECKPOINTS.includes(state.loaded)) rowsAt.set(state.loaded, state.rows);
-      }
-      const scroller = page.getByTestId('refresh-container');
-      const viewport = await scroller.evaluate((el) => el.clientHeight);
-      const visible = Math.ceil(viewport / rowHeight) + 1;
-      const ms = (value) => `${value.toFixed(0)} ms`;
-
-      console.log(
-        `${CUSTOMERS} stand-in customers, ${CUSTOMERS / PAGE} pages of ${PAGE} paged in by scrolling; ${CPU_SLOWDOWN}x CPU slowdown, 412x915`,
-      );
-      console.log(
-        `rows on screen: ${visible} (${rowHeight} px rows in ${viewport} px); at most 3x: ${3 * visible}`,
-      );
-      for (const loaded of CHECKPOINTS)
-        console.log(`rows in the DOM with ${loaded} loaded: ${rowsAt.get(loaded)}`);
-      for (const [name, from, to] of STRETCHES) {
-        const stretch = [...times].filter(([p]) => p >= from && p <= to).map(([, t]) => t);
-        console.log(
-          `next page shown, ${name}: median ${ms(median(stretch))} (${ms(Math.min(...stretch))} to ${ms(Math.max(...stretch))})`,
-        );
-      }
-    } finally {
-      await browser.close();
+    await page.goto(`${origin}/?dev=customers`);
+    // Slowed down once signed in: the list's own work is what is measured.
+    await slowDownCpu(context, page, CPU_SLOWDOWN);
+    await page.getByRole('button', { name: 'Open customers' }).click();
+    // The first row's frame: the first page is in, the second (which a screen of 20 rows asks for) not yet.
+    await page.waitForFunction(() => document.querySelector('[role="listitem"]') !== null, null, {
+      timeout: 60_000,
+      polling: 'raf',
+    });
+    const first = await page.evaluate(listState, { pageSize: PAGE });
+    const rowHeight = await page
+      .locator('[role="listitem"]')
+      .nth(1)
+      .evaluate((el) => el.offsetHeight);
+    if (first.loaded !== PAGE) throw new Error(`the first frame held ${first.loaded} customers, not ${PAGE}`);
+    const rowsAt = new Map([[PAGE, first.rows]]);
+    // Let the pages the first screen asks for arrive: each page after them is asked for by a scroll.
+    await page.waitForTimeout(2_000);
+    const times = new Map();
+    for (let state = await page.evaluate(listState, { pageSize: PAGE }); state.loaded < CUSTOMERS;) {
+      const ms = await page.evaluate(nextPage, { minGrowth: (PAGE / 2) * rowHeight });
+      const before = state.loaded;
+      state = await page.evaluate(listState, { pageSize: PAGE });
+      // One scroll, one page: a page asked for by itself would make the time wrong.
+      if (state.loaded !== before + PAGE)
+        throw new Error(`a scroll at ${before} loaded up to ${state.loaded}`);
+      times.set(Math.round(state.loaded / PAGE), ms);
+      if (CHECKPOINTS.includes(state.loaded)) rowsAt.set(state.loaded, state.rows);
     }
-  } finally {
-    server.stop();
-  }
+    const scroller = page.getByTestId('refresh-container');
+    const viewport = await scroller.evaluate((el) => el.clientHeight);
+    const visible = Math.ceil(viewport / rowHeight) + 1;
+    const ms = (value) => `${value.toFixed(0)} ms`;
+
+    console.log(
+      `${CUSTOMERS} stand-in customers, ${CUSTOMERS / PAGE} pages of ${PAGE} paged in by scrolling; ${CPU_SLOWDOWN}x CPU slowdown, 412x915`,
+    );
+    console.log(
+      `rows on screen: ${visible} (${rowHeight} px rows in ${viewport} px); at most 3x: ${3 * visible}`,
+    );
+    for (const loaded of CHECKPOINTS)
+      console.log(`rows in the DOM with ${loaded} loaded: ${rowsAt.get(loaded)}`);
+    for (const [name, from, to] of STRETCHES) {
+      const stretch = [...times].filter(([p]) => p >= from && p <= to).map(([, t]) => t);
+      console.log(
+        `next page shown, ${name}: median ${ms(median(stretch))} (${ms(Math.min(...stretch))} to ${ms(Math.max(...stretch))})`,
+      );
+    }
+  });
 }
 
 await main();
