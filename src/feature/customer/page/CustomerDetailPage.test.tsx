@@ -50,7 +50,7 @@ describe('the customer detail', () => {
     expect(sent(ORDERS)).toEqual([
       { pageSize: 10, page: 1, customerId: BUSY_CUSTOMER_ID, orderTypes: ['link_receipt', 'link_tip_jar'] },
     ]);
-    expect(await screen.findByRole('heading', { name: 'eli@example.com' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /eli@example\.com/ })).toBeInTheDocument();
     const source = t('b8b16818441e450b87f754cc652a9447');
     expect(screen.getByRole('button', { name: `${source} ${t('common_other')}` })).toBeInTheDocument();
     // 25 of each: both sections offer their whole list.

@@ -206,18 +206,20 @@ function AccountCard() {
   const name = control.fixedDisplayName;
   const contact = control.hasAnyContactWay;
   const nameRow = (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', minWidth: 0 }}>
-      <Box component="h2" sx={{ minWidth: 0, m: 0 }}>
-        <MText
-          text={name}
-          contentTextSize={18}
-          fontWeight={700}
-          textAlign="center"
-          color={kesto.textTheme.textColor100}
-          maxLines={2}
-          overflow="ellipsis"
-        />
-      </Box>
+    <Box
+      component="span"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', minWidth: 0 }}
+    >
+      <MText
+        text={name}
+        contentTextSize={18}
+        fontWeight={700}
+        textAlign="center"
+        color={kesto.textTheme.textColor100}
+        maxLines={2}
+        overflow="ellipsis"
+        sx={{ minWidth: 0 }}
+      />
       {contact ? <KIcon name="ic_wode_tongyong.svg" size={18} color={kesto.primaryTheme.color} /> : null}
     </Box>
   );
@@ -240,17 +242,20 @@ function AccountCard() {
       <Box sx={{ position: 'absolute', top: -AVATAR_RADIUS, left: '50%', transform: 'translateX(-50%)' }}>
         <CustomerAvatarWidget text={control.customer?.avatarChar ?? '-'} radius={AVATAR_RADIUS} />
       </Box>
-      {contact ? (
-        <ButtonBase
-          aria-label={t('customer_contact_action', { name })}
-          onClick={() => state._showContactUserAlert()}
-          sx={{ maxWidth: '100%', borderRadius: '8px', px: '4px', py: '2px' }}
-        >
-          {nameRow}
-        </ButtonBase>
-      ) : (
-        nameRow
-      )}
+      {/* The name is the page's heading; with a way to reach the customer, it opens them. */}
+      <Box component="h2" sx={{ m: 0, maxWidth: '100%', fontSize: 'inherit', fontWeight: 'inherit' }}>
+        {contact ? (
+          <ButtonBase
+            aria-label={t('customer_contact_action', { name })}
+            onClick={() => state._showContactUserAlert()}
+            sx={{ maxWidth: '100%', borderRadius: '8px', px: '4px', py: '2px' }}
+          >
+            {nameRow}
+          </ButtonBase>
+        ) : (
+          nameRow
+        )}
+      </Box>
       <FlagChipWidget.subscribeFlag subscribed={control.isSubscribed} />
     </Box>
   );

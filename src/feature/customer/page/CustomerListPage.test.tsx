@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { faults, useStandInBackend } from '@/mocks/testing';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
 import { CustomerTestBed } from '../CustomerTestBed';
+import { customerListTitle } from './CustomerListControl';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -34,6 +35,14 @@ async function confirmFilter(count: number) {
   await waitFor(() => expect(searches()).toHaveLength(count));
   await bed.settle();
 }
+
+it.each([
+  [57, `${t('28feaeb649a44154a7db3e0f0f486b41')}(57)`],
+  [0, t('28feaeb649a44154a7db3e0f0f486b41')],
+  [null, t('28feaeb649a44154a7db3e0f0f486b41')],
+])('a total of %j gives the title %j', (total, title) => {
+  expect(customerListTitle(total)).toBe(title);
+});
 
 describe('the customer list', () => {
   it('asks for the newest customers first without a keyword, and counts them in the title', async () => {
