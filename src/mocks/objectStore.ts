@@ -18,13 +18,22 @@ const objects = defineSlice('objectStore', () => new Map<string, StoredObject>()
 /** The stand-in's presigned-upload host (the backend hands these URLs out). */
 const presignHost = 'https://s3.awsstore.tessary.example';
 
-/** A presigned URL to put a file to, and the CDN address the file will have. */
-export function presignUpload(fileName: string): { uploadUrl: string; fileUrl: string } {
+/** A presigned URL to put a file to, the CDN address the file will have and its key in the store. */
+export function presignUpload(fileName: string): { uploadUrl: string; fileUrl: string; key: string } {
   const key = `${nextId()}-${fileName.replace(/[^\w.-]/g, '_')}`;
   return {
+    key,
     uploadUrl: `${presignHost}/upload/${key}?X-Signature=standin`,
     fileUrl: `https://${ObjectStoreSettings.awsImageHost}/${key}`,
   };
+}
+
+type StoredListener = (key: string) => void;
+const storedListeners: StoredListener[] = [];
+
+/** Runs `listener` with the key of every object a presigned put has stored. */
+export function onObjectStored(listener: StoredListener): void {
+  storedListeners.push(listener);
 }
 
 /** What the stand-in holds under a key, for tests. */
@@ -87,6 +96,7 @@ extraHandlers.push(
     const key = String(params.key);
     const type = request.headers.get('content-type') ?? 'application/octet-stream';
     objects().set(key, { bytes: new Uint8Array(await request.arrayBuffer()), type });
+    for (const listener of storedListeners) listener(key);
     return new HttpResponse(null, { status: 200 });
   }),
   ...cdnHosts.map((host) =>

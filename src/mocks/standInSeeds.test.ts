@@ -57,11 +57,15 @@ it('seeds goods and the pictures of one folder, leaving the other folders as the
   expect(await folders()).toEqual([
     [201, 4],
     [202, 2],
+    [203, 0],
+    [204, 45],
   ]);
   standInSeeds.images(2000, { folderId: 202 });
   expect(await folders()).toEqual([
     [201, 4],
     [202, 2000],
+    [203, 0],
+    [204, 45],
   ]);
   const last = await media.searchFilesWithPage(
     INMediaFilterParam.of({ folderId: 202, page: 100, pageSize: 20 }),
@@ -73,6 +77,8 @@ it('seeds goods and the pictures of one folder, leaving the other folders as the
   expect(await folders()).toEqual([
     [201, 4],
     [202, 0],
+    [203, 0],
+    [204, 45],
   ]);
 });
 

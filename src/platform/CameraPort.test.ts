@@ -162,3 +162,17 @@ describe('WebCameraPort camera switch', () => {
     scanner.dispose();
   });
 });
+
+describe('WebCameraPort photo camera', () => {
+  const openPhotoCamera = () =>
+    CameraPort.current.openPhotoCamera(video, { facing: CameraFacing.back, aspectRatio: 16 / 9 });
+
+  it('shows the back camera, has no photo before a frame is shown, and stops the camera on close', async () => {
+    const camera = await openPhotoCamera();
+    expect(shown()).toBe(CameraFacing.back);
+    await expect(camera.takePhoto()).rejects.toBeInstanceOf(CameraError);
+    camera.dispose();
+    expect(devices.live()).toEqual([]);
+    expect(video.srcObject).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import jsQR from 'jsqr';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { encodeImage } from './ImageCodec';
 
 export const CameraFacing = { back: 'back', front: 'front' } as const;
 export type CameraFacing = (typeof CameraFacing)[keyof typeof CameraFacing];
@@ -69,9 +70,25 @@ export type ScannerController = {
 
 export type ScannerOptions = { readonly facing: CameraFacing; readonly formats: readonly BarcodeFormat[] };
 
+/** A running camera that takes still photos (the flash stays off). */
+export type PhotoCameraController = {
+  /** A JPEG of the picture on show. Rejects with a `CameraError` while the camera shows nothing yet. */
+  takePhoto(): Promise<Uint8Array>;
+  /** Stops the camera, including one that is still starting. */
+  dispose(): void;
+};
+
+export type PhotoCameraOptions = {
+  readonly facing: CameraFacing;
+  /** The picture's width over its height that the camera is asked for. */
+  readonly aspectRatio: number;
+};
+
 export type CameraPortType = {
   /** Starts the camera, showing it in `video`. Rejects with `CameraPermissionError` when it is not allowed. */
   open(video: HTMLVideoElement | null, options: ScannerOptions): Promise<ScannerController>;
+  /** Starts the camera for photos, showing it in `video`. Rejects as `open` does. */
+  openPhotoCamera(video: HTMLVideoElement, options: PhotoCameraOptions): Promise<PhotoCameraController>;
   /** The system's short beep. */
   beep(): void;
 };
@@ -262,14 +279,69 @@ class WebScannerController implements ScannerController {
   }
 }
 
+/** The browser's camera shown in a video element; a photo is a still of its current frame. */
+class WebPhotoCamera implements PhotoCameraController {
+  private stream: MediaStream | null = null;
+
+  constructor(private readonly video: HTMLVideoElement) {}
+
+  async start(options: PhotoCameraOptions): Promise<void> {
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({
+        audio: false,
+        video: {
+          facingMode: options.facing === CameraFacing.back ? 'environment' : 'user',
+          aspectRatio: { ideal: options.aspectRatio },
+        },
+      });
+    } catch (e) {
+      throw cameraError(e);
+    }
+    this.stream = stream;
+    this.video.srcObject = stream;
+    this.video.muted = true;
+    this.video.playsInline = true;
+    await this.video.play().catch(() => undefined);
+  }
+
+  async takePhoto(): Promise<Uint8Array> {
+    const { video } = this;
+    if (!this.stream || video.readyState < 2 || video.videoWidth === 0)
+      throw new CameraError('No picture yet');
+    const blob = await encodeImage(video, video.videoWidth, video.videoHeight, 'image/jpeg', 0.92);
+    if (!blob) throw new CameraError('The picture could not be written');
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+
+  dispose(): void {
+    stopTracks(this.stream);
+    this.stream = null;
+    this.video.srcObject = null;
+  }
+}
+
+function hasCamera(): boolean {
+  return typeof (navigator.mediaDevices as MediaDevices | undefined)?.getUserMedia === 'function';
+}
+
 export class WebCameraPort implements CameraPortType {
   static readonly typeName = 'WebCameraPort';
 
   private audio: AudioContext | null = null;
 
+  async openPhotoCamera(
+    video: HTMLVideoElement,
+    options: PhotoCameraOptions,
+  ): Promise<PhotoCameraController> {
+    if (!hasCamera()) throw new CameraError('No camera here');
+    const camera = new WebPhotoCamera(video);
+    await camera.start(options);
+    return camera;
+  }
+
   async open(video: HTMLVideoElement | null, options: ScannerOptions): Promise<ScannerController> {
-    if (typeof (navigator.mediaDevices as MediaDevices | undefined)?.getUserMedia !== 'function')
-      throw new CameraError('No camera here');
+    if (!hasCamera()) throw new CameraError('No camera here');
     const controller = new WebScannerController(video, options.facing);
     await controller.start();
     return controller;
@@ -348,14 +420,43 @@ export class FakeScannerController implements ScannerController {
   }
 }
 
+/** A photo camera whose every photo is the same small JPEG; counts the photos and whether it was stopped. */
+export class FakePhotoCamera implements PhotoCameraController {
+  static readonly typeName = 'FakePhotoCamera';
+
+  static readonly photoBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+
+  taken = 0;
+  disposed = false;
+
+  takePhoto(): Promise<Uint8Array> {
+    this.taken++;
+    return Promise.resolve(FakePhotoCamera.photoBytes.slice());
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
 /** Opens a `FakeScannerController` (or refuses, as a browser whose user said no) and counts beeps. */
 export class FakeCameraPort implements CameraPortType {
   static readonly typeName = 'FakeCameraPort';
 
   readonly controller = new FakeScannerController();
+  readonly photoCamera = new FakePhotoCamera();
+  /** The options the photo camera was last opened with. */
+  photoOptions: PhotoCameraOptions | null = null;
   refuse = false;
   beeps = 0;
   opened = 0;
+
+  openPhotoCamera(_video: HTMLVideoElement, options: PhotoCameraOptions): Promise<PhotoCameraController> {
+    this.opened++;
+    this.photoOptions = options;
+    if (this.refuse) return Promise.reject(new CameraPermissionError('refused'));
+    return Promise.resolve(this.photoCamera);
+  }
 
   open(): Promise<ScannerController> {
     this.opened++;

@@ -1,3 +1,4 @@
+import { encodeImage } from './ImageCodec';
 import { localFileOf } from './LocalFile';
 import type { LocalFile } from './LocalFile';
 
@@ -66,15 +67,8 @@ async function scaledDown(file: File, maxHeight: number): Promise<Blob> {
     if (bitmap.height <= maxHeight) return file;
     const height = Math.max(1, Math.trunc(maxHeight));
     const width = Math.max(1, Math.round((bitmap.width * height) / bitmap.height));
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) return file;
-    context.drawImage(bitmap, 0, 0, width, height);
     const type = file.type === 'image/png' || file.type === 'image/webp' ? file.type : 'image/jpeg';
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.9));
-    return blob ?? file;
+    return (await encodeImage(bitmap, width, height, type)) ?? file;
   } finally {
     bitmap.close();
   }

@@ -13,6 +13,8 @@ const SECRET_KEYS = new Set([
   'androidapikey',
   'cookie',
   'i18n_token',
+  // A gift's discount codes are what a visitor earns: worth as much as money once they are read.
+  'discountcodes',
 ]);
 
 export const REDACTED = '***';
@@ -46,6 +48,11 @@ function redactJsonText(text: string): string {
   } catch {
     return REDACTED;
   }
+}
+
+/** A copy of a JSON value with every secret replaced, for logs that print it in their own form. */
+export function redactSecrets(value: unknown): unknown {
+  return redactValue(value, 0);
 }
 
 /** The text of a request or reply body for the log, with every secret replaced. */

@@ -113,7 +113,8 @@ export function NetImageWidget(props: NetImageWidgetProps) {
                 height: '100%',
                 objectFit: props.fit ?? 'cover',
                 objectPosition: props.alignment ?? 'center',
-                visibility: state === 'loaded' ? 'visible' : 'hidden',
+                // Inherited once loaded: a page covered by another hides its pictures with it.
+                visibility: state === 'loaded' ? 'inherit' : 'hidden',
               }}
             />
           )}

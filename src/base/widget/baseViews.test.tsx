@@ -74,6 +74,17 @@ describe('NetImageWidget', () => {
     expect(screen.queryByTestId('net-image-empty')).toBeNull();
     expect(img.parentElement).toHaveStyle({ borderRadius: '8px', overflow: 'hidden' });
   });
+
+  it('stays hidden once loaded inside a hidden page (a page covered by another)', () => {
+    const { container } = renderWithKit(
+      <div style={{ visibility: 'hidden' }}>
+        <NetImageWidget url="https://cdn.example.org/ok.png" width={40} height={40} />
+      </div>,
+    );
+    const img = container.querySelector('img')!;
+    fireEvent.load(img);
+    expect(img).toHaveStyle({ visibility: 'hidden' });
+  });
 });
 
 describe('INSVGIcon', () => {

@@ -36,6 +36,9 @@ export class BizConsts {
     return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/collect-info?designId=`;
   }
 
+  /** The app's page in the Android app store, where an app too old for a feature is updated. */
+  static readonly URL_APP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quarrin.tessary';
+
   static get URL_WEB_ORDER_LIST(): string {
     return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/orders`;
   }

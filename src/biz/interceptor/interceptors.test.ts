@@ -249,6 +249,7 @@ describe('log lines', () => {
         iosApiKey: 'i-secret',
         androidApiKey: 'a-secret',
       },
+      componentData: { data: { events: [{ prize: { discountCodes: 'SAVE10-secret,SAVE20-secret' } }] } },
     });
     const all = texts();
     expect(all).toContain(`REQUEST RESPONSE [URL: ${ECHO}] \nDATA: `);
@@ -261,6 +262,7 @@ describe('log lines', () => {
       'u-secret',
       'i-secret',
       'a-secret',
+      'SAVE10-secret',
       'reply-secret',
       'cookie-secret',
     ]) {

@@ -74,7 +74,12 @@ describe('the pages of a shop', () => {
     await demoShop();
     const pages = await service.searchMobShopDesignWithPage(firstPage());
     await settle();
-    expect(pages.map((p) => p.uri)).toEqual(['demo_studio', 'ebook_launch']);
+    expect(pages.map((p) => p.uri)).toEqual([
+      'demo_studio',
+      'ebook_launch',
+      'mina_ceramics',
+      'hundred_blocks',
+    ]);
     expect(events).toEqual([new MobShopPageDataStateEvent(true)]);
   });
 
@@ -113,7 +118,9 @@ describe('the pages of a shop', () => {
     expect(await service.deleteMobShopDesignById(8002)).toBe(true);
     await settle();
     expect(events).toEqual([new MobShopDesignDeletedEvent()]);
-    expect((await service.searchMobShopDesignWithPage(firstPage())).map((p) => p.designId)).toEqual([8001]);
+    expect((await service.searchMobShopDesignWithPage(firstPage())).map((p) => p.designId)).toEqual([
+      8001, 8003, 8004,
+    ]);
   });
 
   it.each([
@@ -236,8 +243,10 @@ describe('editing a page', () => {
   it('lists the component catalogue in its groups', async () => {
     await demoShop();
     const groups = await service.getMobShopDesignComponents(8001);
-    expect(groups.map((g) => g.groupCode)).toEqual(['dc_group_basic', 'dc_group_sell']);
+    expect(groups.map((g) => g.groupCode)).toEqual(['dc_group_basic', 'dc_group_sell', 'dc_group_newer']);
     expect(groups[1]?.components?.map((c) => c.type)).toContain('present');
+    // A type of a newer app reads as unknown.
+    expect(groups[2]?.components?.map((c) => c.type)).toEqual(['unKnown']);
   });
 });
 

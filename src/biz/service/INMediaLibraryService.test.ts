@@ -8,6 +8,10 @@ import {
 } from '@/biz/data/media/INMediaFile';
 import { INBizError, INErrorCode } from '@/biz/in_error_code/INBizError';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
+import { AWSResUploadParam } from '@/morvane_base/upload/AWSResUpload';
+import { AWSUploader } from '@/morvane_base/upload/AWSUploader';
+import { objectStoreRoutes } from '@/mocks/objectStore';
+import { localFileOf } from '@/platform/LocalFile';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { faults, server, useStandInBackend } from '@/mocks/testing';
 import { injection } from '@/plexo/Repository';
@@ -39,9 +43,11 @@ describe('browsing', () => {
     expect((await service.searchCategoryList(INCommonMediaType.image)).map((f) => f.title)).toEqual([
       'Default',
       'Products',
+      'Empty',
+      'Lookbook',
     ]);
     const [videos] = await service.searchCategoryList(INCommonMediaType.video);
-    expect(videos?.fileCount).toBe(1);
+    expect(videos?.fileCount).toBe(5);
 
     let requests = 0;
     server.events.on('request:start', () => requests++);
@@ -61,7 +67,13 @@ describe('browsing', () => {
     const videos = await service.searchVideoMediaWithPage(
       INVideoMediaFilterParam.of({ page: 1, pageSize: 20, categoryId: 211, hiddenUnavailable: false }),
     );
-    expect(videos.map((v) => v.title)).toEqual(['Studio tour']);
+    expect(videos.map((v) => [v.title, v.auditStatusStr])).toEqual([
+      ['Old upload', 'reviewing'],
+      ['Kiln opening', 'failed'],
+      ['Spring collection', 'wait'],
+      ['Glaze test', 'init'],
+      ['Studio tour', 'success'],
+    ]);
   });
 
   it('gives the built-in resources of one kind', async () => {
@@ -103,6 +115,25 @@ describe('adding media', () => {
     expect(video.auditStatusStr).toBe('wait');
     await settle();
     expect(events).toEqual([new DidUpdateVideoMediaEvent(211)]);
+  });
+
+  it('lists a picture given an upload address only once its bytes were put there', async () => {
+    const titles = async () =>
+      (
+        await service.searchFilesWithPage(INMediaFilterParam.of({ page: 1, pageSize: 20, folderId: 203 }))
+      ).map((f) => f.title);
+    const file = localFileOf('a.png', new Uint8Array([1, 2, 3]), 'image/png');
+    const refused = await service.getUploadUrl(
+      AWSResUploadParam.of({ fileName: 'refused.png', fileType: 'IMAGE', folderId: 203 }),
+    );
+    faults.arm({ kind: 'httpStatus', status: 500 }, objectStoreRoutes.put);
+    await expect(new AWSUploader(refused.uploadUrl!).upload(file)).rejects.toThrow();
+    const taken = await service.getUploadUrl(
+      AWSResUploadParam.of({ fileName: 'taken.png', fileType: 'IMAGE', folderId: 203 }),
+    );
+    expect(await titles()).toEqual([]);
+    await new AWSUploader(taken.uploadUrl!).upload(file);
+    expect(await titles()).toEqual(['taken.png']);
   });
 
   it('hands out upload tokens of both zones', async () => {

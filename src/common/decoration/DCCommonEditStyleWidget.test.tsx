@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
 import type { DCCardDecorationStyle } from '@/biz/data/decoration/DCPageStyleModel';
+import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { renderPageStack } from '@/common/page/renderPageStack';
+import { DEMO_MERCHANT } from '@/mocks/fixtures/merchants';
+import { useStandInBackend } from '@/mocks/testing';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
 import { DCCommonEditStyleWidget, sampleVideoUrl } from './DCCommonEditStyleWidget';
 import type { DCCommonEditStyleWidgetProps } from './DCCommonEditStyleWidget';
@@ -28,6 +31,15 @@ function open(props: Partial<DCCommonEditStyleWidgetProps> & { initialKind: DCCa
 }
 
 const model = (json: Record<string, unknown>) => DCEditBackgroundModel.fromJson(json);
+
+// The picture and video editors list the shop's resources.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+beforeEach(async () => {
+  const bed = await BizServicesTestBed.start();
+  await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+});
+afterEach(() => BizServicesTestBed.stop());
 
 describe('the background chooser', () => {
   it.each([

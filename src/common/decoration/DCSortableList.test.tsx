@@ -83,12 +83,31 @@ describe('the sortable list', () => {
       t('dc_sort_dropped', { item: 'Link A', position: '2', count: '3' }),
     );
     expect(onReorder).toHaveBeenCalledTimes(1);
-    expect(onReorder.mock.calls[0]![0]).toBe(data);
+    expect(onReorder).toHaveBeenCalledWith(data, 0, 1);
     expect(names(data)).toBe('B A C');
     // The row keeps its identity: it is still the focused element, now second.
     expect(rows().map((r) => r.textContent)).toEqual(['B', 'A', 'C']);
     expect(rows()[1]).toBe(first);
     expect(first).toHaveFocus();
+  });
+
+  it('with a key of its own, a row stays the same row when its owner gives a new object for it', () => {
+    const view = (list: Item[]) => (
+      <KitTestProvider>
+        <DCSortableList
+          items={list}
+          itemKey={(item) => item.name}
+          renderItem={(item) => item.name}
+          onReorder={vi.fn()}
+        />
+      </KitTestProvider>
+    );
+    const { rerender } = render(view(items('A', 'B')));
+    const second = rows()[1]!;
+    act(() => second.focus());
+    rerender(view(items('A', 'B')));
+    expect(rows()[1]).toBe(second);
+    expect(second).toHaveFocus();
   });
 
   it('a drop in place or a cancelled move reports nothing', async () => {

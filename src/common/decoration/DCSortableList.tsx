@@ -61,8 +61,10 @@ export type DCSortableListProps<T extends object> = {
   /** The owner's list; a drag reorders it in place. */
   readonly items: T[];
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Called with the same list after a row was moved to another place. */
-  readonly onReorder: (items: T[]) => void;
+  /** Called with the same list after a row was moved from `from` to its final place `to`. */
+  readonly onReorder: (items: T[], from: number, to: number) => void;
+  /** A row's lasting key; without it a row is known by its item object. */
+  readonly itemKey?: ((item: T) => string) | undefined;
   /** The row's name in the spoken announcements; "row n" when absent. */
   readonly itemLabel?: ((item: T, index: number) => string) | undefined;
   /** Space between rows in pixels. */
@@ -79,6 +81,7 @@ export function DCSortableList<T extends object>({
   renderItem,
   onReorder,
   itemLabel,
+  itemKey,
   gap = 0,
 }: DCSortableListProps<T>) {
   const t = useI18n();
@@ -92,7 +95,7 @@ export function DCSortableList<T extends object>({
   );
   // The order as drawn: the announcements of a drop are made after the list has changed.
   const drawn = [...items];
-  const ids = drawn.map(rowIdOf);
+  const ids = drawn.map(itemKey ?? rowIdOf);
 
   const indexOf = (id: UniqueIdentifier | undefined) => (id === undefined ? -1 : ids.indexOf(String(id)));
   const nameOf = (id: UniqueIdentifier) => {
@@ -123,9 +126,11 @@ export function DCSortableList<T extends object>({
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
-    if (!reorderInPlace(items, indexOf(active.id), indexOf(over.id))) return;
+    const from = indexOf(active.id);
+    const to = indexOf(over.id);
+    if (!reorderInPlace(items, from, to)) return;
     repaint();
-    onReorder(items);
+    onReorder(items, from, to);
   };
 
   return (

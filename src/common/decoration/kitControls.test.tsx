@@ -18,6 +18,7 @@ import { DCCommonTextView } from './DCCommonTextView';
 import { DCEditCardShapeComponentWidget } from './DCEditCardShapeComponentWidget';
 import { DCEditCardStyleComponentWidget } from './DCEditCardStyleComponentWidget';
 import { DCEditGapComponentWidget } from './DCEditGapComponentWidget';
+import { DCEditImageComponentWidget } from './DCEditImageComponentWidget';
 import { DCListTitle } from './DCListTitle';
 import { DCSelectedWidget } from './DCSelectedWidget';
 import { DCStepper } from './DCStepper';
@@ -271,6 +272,26 @@ describe('editor panels', () => {
 });
 
 describe('page style choosers', () => {
+  it('darkens the picture, leaves it, or lightens it, each at 40 %', () => {
+    const { container } = inKit(
+      <DCEditImageComponentWidget
+        imageUrl="https://cdn.example/bg.png"
+        imageType={null}
+        onChanged={vi.fn()}
+      />,
+    );
+    const colour = (type: string) => {
+      const element = container.querySelector<HTMLElement>(`[data-veil="${type}"] [data-testid="dc-veil"]`);
+      return element ? getComputedStyle(element).backgroundColor : null;
+    };
+    expect(colour('NORMAL')).toBeNull();
+    expect(colour('DIM')).toBe('rgba(0, 0, 0, 0.4)');
+    expect(colour('BRIGHT')).toBe('rgba(255, 255, 255, 0.4)');
+    expect(screen.getAllByRole('button').every((tile) => tile.getAttribute('aria-pressed') === 'false')).toBe(
+      true,
+    );
+  });
+
   it.each([
     [
       'gap',
@@ -293,6 +314,18 @@ describe('page style choosers', () => {
       ),
       [1, 2, 3, 4, 5, 6].map((n) => t('dc_card_style', { number: String(n) })),
       ['STYLE1', 'STYLE2', 'STYLE3', 'STYLE4', 'STYLE5', 'STYLE6'],
+    ],
+    [
+      'background picture',
+      (onChanged: (v: string) => void) => (
+        <DCEditImageComponentWidget
+          imageUrl="https://cdn.example/bg.png"
+          imageType="BRIGHT"
+          onChanged={onChanged}
+        />
+      ),
+      [t('dc_background_dim'), t('dc_background_normal'), t('dc_background_bright')],
+      ['DIM', 'NORMAL', 'BRIGHT'],
     ],
   ])(
     'the %s chooser offers each value; a tap on any tile, the selected one too, reports it',

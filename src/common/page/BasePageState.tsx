@@ -66,6 +66,11 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
     return [];
   }
 
+  /** The title bar on the card colour instead of the page background. */
+  appBarOnCard(): boolean {
+    return false;
+  }
+
   /** A view of fixed height under the title bar. */
   appBarBottomChild(): ReactNode {
     return null;
@@ -78,6 +83,7 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
         actions={this.titleBarActions()}
         bottom={this.appBarBottomChild()}
         onBack={() => this.getBackTapped()}
+        onCard={this.appBarOnCard()}
       />
     );
   }

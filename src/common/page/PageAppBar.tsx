@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
+import { atPercent, toCss } from '@/kesto/theme/KColor';
+import { useKesto } from '@/kesto/theme/useKesto';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
-import { atPercent, toCss } from '@/kesto/theme/KColor';
-import { useKesto } from '@/kesto/theme/useKesto';
 
 type PageAppBarProps = {
   readonly title: string;
   readonly actions?: readonly ReactNode[];
   readonly bottom?: ReactNode;
   readonly onBack: () => void;
+  /** Drawn on the card colour instead of the page background. */
+  readonly onCard?: boolean | undefined;
   /**
    * For a bar laid over the top of its page: 0 to 1, how much of its background and title shows (the back arrow
    * and the actions always do). Solid when absent.
@@ -22,18 +24,30 @@ type PageAppBarProps = {
 export const PAGE_APP_BAR_HEIGHT = 48;
 
 /** The standard title bar: a back arrow only while the navigator can pop, the centred title, the actions. */
-export function PageAppBar({ title, actions = [], bottom, onBack, opacity }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  actions = [],
+  bottom,
+  onBack,
+  onCard = false,
+  opacity,
+}: PageAppBarProps) {
   const { navigator } = useNavContext();
-  useListenable(navigator);
   const kesto = useKesto();
+  useListenable(navigator);
   const fade = opacity === undefined ? null : Math.round(Math.min(1, Math.max(0, opacity)) * 100);
+  const background = onCard ? kesto.colorTheme.cardColor : kesto.colorTheme.appBackGroundColor;
   return (
     <Box
       component="header"
       sx={{
         flexShrink: 0,
         bgcolor:
-          fade === null ? 'background.default' : toCss(atPercent(kesto.colorTheme.appBackGroundColor, fade)),
+          fade !== null
+            ? toCss(atPercent(background, fade))
+            : onCard
+              ? toCss(kesto.colorTheme.cardColor)
+              : 'background.default',
       }}
     >
       <Box

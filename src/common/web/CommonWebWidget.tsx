@@ -25,9 +25,13 @@ export type JavaScriptChannelParams = {
 /** Handlers of the bridge's messages, by event key; each gets the message's `data`. */
 export type JsBridgeHandlers = Readonly<Record<string, (data: unknown) => void>>;
 
-/** The script that hands `data` to the page's `appJsBridgeToWeb` under `eventKey`. */
-export function jsBridgeToWebScript(eventKey: string, dataJson: string): string {
-  return `window.appJsBridgeToWeb({eventKey:${JSON.stringify(eventKey)}, data:${dataJson}});`;
+/**
+ * The script that hands `data` (JSON text) to the page's `appJsBridgeToWeb` under `eventKey`, with the id of the
+ * highlighted component when one is given.
+ */
+export function jsBridgeToWebScript(eventKey: string, dataJson: string, selectedId?: string): string {
+  const selected = selectedId === undefined ? '' : `, selectedId:${JSON.stringify(selectedId)}`;
+  return `window.appJsBridgeToWeb({eventKey:${JSON.stringify(eventKey)}, data:${dataJson}${selected}});`;
 }
 
 /** Reads one bridge message and runs its handler; a malformed message or an unknown key is ignored. */

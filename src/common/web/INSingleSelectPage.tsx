@@ -5,6 +5,7 @@ import { TextInputFieldWidget } from '@/common/input/TextInputFieldWidget';
 import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
 import { INPageRouter } from '@/common/page/INPageRouter';
+import type { RouteBuilder } from '@/common/page/INPageRouter';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { MText } from '@/kesto/controls/MText';
@@ -125,7 +126,16 @@ const Page = BasePage.of('INSingleSelectPage', _State);
 
 /** A searchable single-choice list page. */
 export const INSingleSelectPage = {
-  open<T>(context: NavContext, props: INSingleSelectPageProps<T>): Promise<unknown> {
-    return INPageRouter.push(context, () => <Page {...(props as INSingleSelectPageProps<unknown>)} />);
+  /** Pushes the page, as a full page or in the route `routeBuilder` makes (an end drawer, say). */
+  open<T>(
+    context: NavContext,
+    props: INSingleSelectPageProps<T>,
+    routeBuilder?: RouteBuilder<unknown>,
+  ): Promise<unknown> {
+    return INPageRouter.push(
+      context,
+      () => <Page {...(props as INSingleSelectPageProps<unknown>)} />,
+      routeBuilder,
+    );
   },
 } as const;

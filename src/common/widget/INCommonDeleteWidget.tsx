@@ -6,14 +6,28 @@ import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
 
-type Props = { readonly children: ReactNode; readonly onDelete?: (() => void) | undefined };
+type Props = {
+  readonly children: ReactNode;
+  readonly onDelete?: (() => void) | undefined;
+  /** Fills the box it is given (a grid cell), the child taking what the badge's room leaves. */
+  readonly fill?: boolean;
+};
 
 /** The child with room at its top right for a round delete badge, shown only when there is a delete action. */
-export function INCommonDeleteWidget({ children, onDelete }: Props) {
+export function INCommonDeleteWidget({ children, onDelete, fill = false }: Props) {
   const kesto = useKesto();
   const t = useI18n();
   return (
-    <Box sx={{ position: 'relative', display: 'inline-block', pt: '11px', pr: '11px' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        pt: '11px',
+        pr: '11px',
+        ...(fill
+          ? { display: 'block', width: '100%', height: '100%', boxSizing: 'border-box' }
+          : { display: 'inline-block' }),
+      }}
+    >
       {children}
       {onDelete ? (
         <ButtonBase

@@ -68,6 +68,7 @@ import Menu from '@mui/icons-material/Menu';
 import MenuBook from '@mui/icons-material/MenuBook';
 import MilitaryTech from '@mui/icons-material/MilitaryTech';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import MusicNote from '@mui/icons-material/MusicNote';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import Palette from '@mui/icons-material/Palette';
 import Panorama from '@mui/icons-material/Panorama';
@@ -95,10 +96,12 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import ShortText from '@mui/icons-material/ShortText';
 import SmartButton from '@mui/icons-material/SmartButton';
 import Sort from '@mui/icons-material/Sort';
+import SpaceBar from '@mui/icons-material/SpaceBar';
 import StarBorder from '@mui/icons-material/StarBorder';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import SwapVert from '@mui/icons-material/SwapVert';
 import TableRows from '@mui/icons-material/TableRows';
+import TextFields from '@mui/icons-material/TextFields';
 import Tune from '@mui/icons-material/Tune';
 import Videocam from '@mui/icons-material/Videocam';
 import ViewAgenda from '@mui/icons-material/ViewAgenda';
@@ -119,6 +122,7 @@ import VolunteerActivism from '@mui/icons-material/VolunteerActivism';
 import WbSunny from '@mui/icons-material/WbSunny';
 import WebOutlined from '@mui/icons-material/WebOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
+import X from '@mui/icons-material/X';
 
 /**
  * The glyphs of the app's icon assets, by asset file name. Each is mapped to a toolkit glyph of the same meaning;
@@ -258,8 +262,20 @@ export const glyphIcons: Readonly<Record<string, SvgIconComponent>> = {
   'ic_zhuangxiucaidan_yangshi.svg': Palette,
   'ic_zhuangxiudingbu_daohang.svg': Menu,
   'ic_zujian_dashang1.svg': VolunteerActivism,
+  'ic_zujian_dingyue.svg': MarkEmailRead,
+  'ic_zujian_jiange.svg': SpaceBar,
+  'ic_zujian_jiangli.svg': CardGiftcard,
+  'ic_zujian_jianjie.svg': Badge,
   'ic_zujian_lianjieliebiao.svg': FormatListBulleted,
+  'ic_zujian_lianxiwo.svg': ContactMail,
+  'ic_zujian_maishangpin.svg': Sell,
+  'ic_zujian_shangpinzu.svg': ShoppingBagOutlined,
+  'ic_zujian_shipin.svg': Videocam,
   'ic_zujian_shoukuan.svg': Payments,
+  'ic_zujian_tiktok.svg': MusicNote,
+  'ic_zujian_tupian.svg': Image,
+  'ic_zujian_twitter.svg': X,
+  'ic_zujian_wenben.svg': TextFields,
   'ic-morentu.svg': ImageOutlined,
   'ic-shibai.svg': Cancel,
 };

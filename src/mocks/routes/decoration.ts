@@ -242,17 +242,27 @@ defineRoutes({
     return touch(design);
   },
 
+  // The moved component takes the place of the one named: after it when it came from above, before it when it
+  // came from below; without one, the top of its navigation page.
   'MobShopDesignAdminController/sortMobShopDesignComponent': (request) => {
     const design = designOf(request);
     const list = bodyComponents(design.page);
     const id = requiredText(request.body, 'componentId');
     const from = list.findIndex((c) => c.id === id);
     if (from < 0) refuse(STAND_IN_FAILURES.notFound);
-    const [moved] = list.splice(from, 1);
     const after = textParam(request.body, 'afterComponentId');
-    const to = after ? list.findIndex((c) => c.id === after) : -1;
-    if (after && to < 0) refuse(STAND_IN_FAILURES.notFound);
-    list.splice(to + 1, 0, moved!);
+    const target = after ? list.findIndex((c) => c.id === after) : -1;
+    if (after && target < 0) refuse(STAND_IN_FAILURES.notFound);
+    const [moved] = list.splice(from, 1) as [Json];
+    let at: number;
+    if (after) {
+      const now = list.findIndex((c) => c.id === after);
+      at = from < target ? now + 1 : now;
+    } else {
+      const first = list.findIndex((c) => c.navItemId === moved.navItemId && c.configurable !== false);
+      at = first < 0 ? from : first;
+    }
+    list.splice(at, 0, moved);
     return touch(design);
   },
 

@@ -2,8 +2,9 @@ import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { seedMedia, seedResources } from '../fixtures/mediaFixtures';
 import type { StandInFile } from '../fixtures/mediaFixtures';
-import { presignUpload } from '../objectStore';
-import { nextId } from '../store';
+import { onObjectStored, presignUpload } from '../objectStore';
+import { requireShop } from '../session';
+import { defineSlice, nextId } from '../store';
 import {
   intParam,
   pagerOf,
@@ -26,9 +27,9 @@ function folderOf(request: StandInRequest, folderId: number | null, type: 'image
   return folder ? folder.folderId : refuse(STAND_IN_FAILURES.notFound);
 }
 
-function addFile(request: StandInRequest, url: string, title: string, folderId: number | null): StandInFile {
+function newFile(request: StandInRequest, url: string, title: string, folderId: number | null): StandInFile {
   const now = Date.now();
-  const file: StandInFile = {
+  return {
     createdAt: now,
     updatedAt: now,
     folderId: folderOf(request, folderId, 'image') ?? 201,
@@ -39,9 +40,26 @@ function addFile(request: StandInRequest, url: string, title: string, folderId: 
     type: 'image',
     url,
   };
+}
+
+function addFile(request: StandInRequest, url: string, title: string, folderId: number | null): StandInFile {
+  const file = newFile(request, url, title, folderId);
   mediaOf(request).files.push(file);
   return file;
 }
+
+/** Files handed a presigned address, by object key: a file is listed only once its bytes were put there. */
+const awaitingPut = defineSlice(
+  'mediaAwaitingPut',
+  () => new Map<string, { sqvId: number; file: StandInFile }>(),
+);
+
+onObjectStored((key) => {
+  const waiting = awaitingPut().get(key);
+  if (!waiting) return;
+  awaitingPut().delete(key);
+  mediaOf.forShop(waiting.sqvId).files.push(waiting.file);
+});
 
 function token(request: StandInRequest, zone: string): string {
   const value = `${zone}-${crypto.randomUUID()}`;
@@ -88,12 +106,11 @@ defineRoutes({
   'FileController/getUploadUrl': (request) => {
     const fileName = requiredText(request.body, 'fileName');
     if (requiredText(request.body, 'fileType') !== 'IMAGE') refuse(STAND_IN_FAILURES.badParameter);
-    const { uploadUrl, fileUrl } = presignUpload(fileName);
-    const file =
-      request.body.isHidden === true
-        ? null
-        : addFile(request, fileUrl, fileName, intParam(request.body, 'folderId'));
-    return { fileUrl, fileId: file?.fileId ?? nextId(), uploadUrl };
+    const { uploadUrl, fileUrl, key } = presignUpload(fileName);
+    if (request.body.isHidden === true) return { fileUrl, fileId: nextId(), uploadUrl };
+    const file = newFile(request, fileUrl, fileName, intParam(request.body, 'folderId'));
+    awaitingPut().set(key, { sqvId: requireShop(request).sqvId, file });
+    return { fileUrl, fileId: file.fileId, uploadUrl };
   },
 
   'FileController/getImgUploadToken': (request) => token(request, 'qn-public'),

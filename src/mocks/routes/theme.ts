@@ -34,7 +34,10 @@ defineRoutes({
   },
 
   'MobMarketController/getMobThemeContentDetailById': ({ body }) => {
-    const template = findTemplate(requiredInt(body, 'contentId')) ?? refuse(STAND_IN_FAILURES.notFound);
+    // A design never switched to another template asks for template 0: there is none to give.
+    const contentId = requiredInt(body, 'contentId');
+    if (contentId === 0) return null;
+    const template = findTemplate(contentId) ?? refuse(STAND_IN_FAILURES.notFound);
     return { imgUrl: template.coverUrl, contentData: templatePage(template, `t${template.contentId}c`) };
   },
 

@@ -3,22 +3,24 @@ import { RubbishDisposer } from './Disposable';
 
 const DEBOUNCE_MS = 600;
 
-// One timer for the whole app: any debounced notification replaces whatever debounced action is pending.
-let debounceTimer: ReturnType<typeof setTimeout> | undefined;
-
-function execAction(action: () => void): void {
-  if (debounceTimer !== undefined) clearTimeout(debounceTimer);
-  debounceTimer = setTimeout(() => {
-    debounceTimer = undefined;
-    action();
-  }, DEBOUNCE_MS);
-}
-
-/** Runs `action` 600 ms after the last notification of any debounced notifier. */
+/**
+ * Runs `action` 600 ms after the last notification of `notifier`. Each listener has its own timer: a field
+ * typed in elsewhere never cancels this one's action. Disposing cancels a pending action.
+ */
 export function debounceListen(notifier: Listenable, action: () => void): RubbishDisposer {
-  const listener = () => execAction(action);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const listener = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      action();
+    }, DEBOUNCE_MS);
+  };
   notifier.addListener(listener);
-  return new RubbishDisposer(() => notifier.removeListener(listener));
+  return new RubbishDisposer(() => {
+    notifier.removeListener(listener);
+    if (timer !== undefined) clearTimeout(timer);
+  });
 }
 
 /**

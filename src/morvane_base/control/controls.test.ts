@@ -123,7 +123,7 @@ describe('debounce and selected listeners', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('shares one timer across notifiers: only the second action runs', () => {
+  it('gives each listener its own timer: a change elsewhere never cancels a pending action', () => {
     const a = new Service();
     const b = new Service();
     const first = vi.fn();
@@ -133,9 +133,21 @@ describe('debounce and selected listeners', () => {
     a.poke();
     vi.advanceTimersByTime(300);
     b.poke();
-    vi.advanceTimersByTime(600);
-    expect(first).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(300);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(300);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a pending action when disposed', () => {
+    const notifier = new Service();
+    const action = vi.fn();
+    const disposer = debounceListen(notifier, action);
+    notifier.poke();
+    disposer.dispose();
+    vi.advanceTimersByTime(600);
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('calls a selected listener only while the selection is not null, also when it did not change', () => {

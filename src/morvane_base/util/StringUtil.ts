@@ -40,6 +40,11 @@ export class StringUtil {
     return '';
   }
 
+  /** The user-perceived characters (grapheme clusters) of a text, in order. */
+  static graphemes(text: string): string[] {
+    return Array.from(graphemes(text), (g) => g.segment);
+  }
+
   /** 32 hex digits of a random version-4 UUID. */
   static uuid(): string {
     return crypto.randomUUID().replace(/-/g, '');

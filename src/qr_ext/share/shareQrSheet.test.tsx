@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DCColorModel, DCGradientColorModel } from '@/biz/data/decoration/DCColorModel';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
@@ -120,6 +120,12 @@ afterEach(() => {
   SaveToGallery.setImplementation(undefined);
   FileStore.setImplementation(undefined);
   Clipboard.setImplementation(undefined);
+});
+
+// The sheet's page loads on first open: load it once up front, so a busy machine's import time does not count
+// against the first test's wait for the sheet.
+beforeAll(async () => {
+  await import('./ShareQrBottomSheetPage');
 });
 
 /** The sheet opened from a page, with what its closing resolved. */

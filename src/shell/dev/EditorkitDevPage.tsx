@@ -7,17 +7,10 @@ import type { DCContactListType } from '@/biz/data/decoration/DCContactListType'
 import { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
 import type { DCCardShapeStyle, DCCardStyle, DCGapStyleEnum } from '@/biz/data/decoration/DCPageStyleModel';
 import type { DCSocialMediaType } from '@/biz/data/decoration/DCUtil';
-import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
-import { INAccountService } from '@/biz/service/INAccountService';
-import { INLocaleService } from '@/biz/service/INLocaleService';
-import { INShopService } from '@/biz/service/INShopService';
-import { registerBizServices } from '@/biz/service/registerBizServices';
 import { KestoThemeProvider, MButton, MSwitch, MText, useKesto } from '@/kesto';
 import type { Argb, KestoMode } from '@/kesto';
 import { argbText } from '@/kesto/theme/KColor';
-import { EnvService } from '@/morvane_base/base/EnvService';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
-import { INFeedback } from '@/morvane_base/feedback/INFeedback';
 import { LoadingLayer } from '@/morvane_base/feedback/LoadingLayer';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { INNavigator } from '@/morvane_base/navigator/INNavigator';
@@ -26,7 +19,6 @@ import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { NavigatorView } from '@/morvane_base/navigator/NavigatorView';
 import { i18nStr } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
-import { injection } from '@/plexo/Repository';
 import { DCBottomDialogWidget } from '@/common/decoration/DCBottomDialogWidget';
 import { DCCommonEditContainer } from '@/common/decoration/DCCommonEditContainer';
 import { DCCommonEditImageWidget } from '@/common/decoration/DCCommonEditImageWidget';
@@ -38,6 +30,7 @@ import { DCCommonSliderWidget } from '@/common/decoration/DCCommonSliderWidget';
 import { DCCommonSortListWidget } from '@/common/decoration/DCCommonSortListWidget';
 import { DCCommonTabBarWidget } from '@/common/decoration/DCCommonTabBarWidget';
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
+import { DevSignIn, startDevServices } from './devSignIn';
 import { DCCommonTextTagWidget } from '@/common/decoration/DCCommonTextTagWidget';
 import { DCCommonTextView } from '@/common/decoration/DCCommonTextView';
 import { DCEditCardShapeComponentWidget } from '@/common/decoration/DCEditCardShapeComponentWidget';
@@ -59,18 +52,6 @@ import { INSelectedVideoWidget } from '@/common/decoration/INSelectedVideoWidget
 const mode = new ValueNotifier<KestoMode>(
   new URLSearchParams(location.search).get('theme') === 'dark' ? 'dark' : 'light',
 );
-
-/** Signs in with the services, as the app's own start would have. */
-async function startServices(): Promise<boolean> {
-  registerBizServices();
-  await setupINNetwork({
-    env: injection(EnvService),
-    localeService: injection(INLocaleService),
-    accountService: injection(INAccountService),
-  });
-  await injection(INLocaleService).loadCacheLocale();
-  return injection(INAccountService).isLoggedIn();
-}
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const kesto = useKesto();
@@ -105,36 +86,9 @@ function Readout({ id, text }: { readonly id: string; readonly text: string }) {
 }
 
 function SignIn({ onSignedIn }: { readonly onSignedIn: () => void }) {
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
-  const signIn = async () => {
-    await INFeedback.run(
-      null,
-      async () => {
-        await injection(INAccountService).login(account, password);
-        const [shop] = await injection(INShopService).getShopList();
-        if (shop) await injection(INShopService).bindShopAndNotify(shop);
-      },
-      { loading: true },
-    );
-    onSignedIn();
-  };
   return (
     <Section title={i18nStr('ek_dev_sign_in')}>
-      <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <MText text={i18nStr('ek_dev_sign_in_why')} contentTextSize={12} />
-        <DCCommonTextField
-          label={i18nStr('ek_dev_account')}
-          hintText={i18nStr('ek_dev_account')}
-          onChanged={setAccount}
-        />
-        <DCCommonTextField
-          label={i18nStr('ek_dev_password')}
-          hintText={i18nStr('ek_dev_password')}
-          onChanged={setPassword}
-        />
-        <MButton label={i18nStr('ek_dev_sign_in')} onTap={() => void signIn().catch(() => undefined)} />
-      </Box>
+      <DevSignIn onSignedIn={onSignedIn} />
     </Section>
   );
 }
@@ -445,7 +399,7 @@ function Showcase() {
   useListenable(mode);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
   useEffect(() => {
-    void startServices().then(setSignedIn, () => setSignedIn(false));
+    void startDevServices().then(setSignedIn, () => setSignedIn(false));
   }, []);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import { INAccountService } from '@/biz/service/INAccountService';
-import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
-import { registerBizServices } from '@/biz/service/registerBizServices';
 import { DCClickCountWidget } from '@/common/decoration/DCClickCountWidget';
 import { INAmountEditWidget } from '@/common/widget/INAmountEditWidget';
 import { INPriceStyle } from '@/common/widget/INPriceModel';
@@ -19,7 +16,6 @@ import { DateTimePickerWidget } from '@/in_picker/view/DateTimePicker';
 import { PickerTheme } from '@/in_picker/view/PickerTheme';
 import { KestoThemeProvider, MButton, MSwitch, MText, useKesto } from '@/kesto';
 import type { KestoMode } from '@/kesto';
-import { EnvService } from '@/morvane_base/base/EnvService';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { INNavigator } from '@/morvane_base/navigator/INNavigator';
@@ -35,6 +31,7 @@ import { QrPainter } from '@/qr_ext/QrPainter';
 import { QrPaintView } from '@/qr_ext/QrPaintView';
 import { QrStyleConfig } from '@/qr_ext/QrStyleConfig';
 import { QrEmbeddedImageStyle } from '@/qr_ext/QrStyles';
+import { startDevServices } from './startDevServices';
 
 /** The page's light or dark look, followed by the page stack's root and the theme. */
 class Appearance extends ValueNotifier<KestoMode> {
@@ -48,13 +45,7 @@ let services: Promise<void> | null = null;
 /** The services the pickers read (shop clock and currency, analytics), as the launch would set them up. */
 function startServices(): Promise<void> {
   services ??= (async () => {
-    registerBizServices();
-    await setupINNetwork({
-      env: injection(EnvService),
-      localeService: injection(INLocaleService),
-      accountService: injection(INAccountService),
-    });
-    await injection(INLocaleService).loadCacheLocale();
+    await startDevServices();
     await Promise.all([
       injection(INShopService).shopSetting.getValue(),
       injection(INAccountService).isLoggedIn(),

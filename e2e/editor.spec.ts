@@ -1,0 +1,119 @@
+import { expect, test } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { failNext, signIn, standInCalls, waitForCalls } from './standIn';
+
+// Outside the runner's output folder, which the next run empties: the pictures are for looking at.
+const shots = 'test-results/editor';
+
+/**
+ * Opens the editor of the page at `uri` for the demo merchant. The list of pages is not part of the app yet: the
+ * editor's development page stands in for it.
+ */
+async function openEditor(page: Page, uri: string, theme: 'light' | 'dark' = 'light'): Promise<FrameLocator> {
+  await signIn(page);
+  await page.evaluate(() =>
+    (window as unknown as { __standIn: { flush(): Promise<void> } }).__standIn.flush(),
+  );
+  await page.goto(`/?dev=editor&theme=${theme}`);
+  await page.getByRole('button', { name: uri, exact: true }).click();
+  const preview = page.frameLocator('[data-testid="web-view"]');
+  await expect(preview.getByTestId('pv-block').first()).toBeVisible();
+  return preview;
+}
+
+const types = (preview: FrameLocator) =>
+  preview.getByTestId('pv-block').evaluateAll((blocks) => blocks.map((b) => b.getAttribute('data-type')));
+
+test('edit a page: move, add, hide, delete, a failed save retried, a new address, close', async ({
+  page,
+}) => {
+  const preview = await openEditor(page, 'demo_studio');
+  // The captions come from the app once the preview has loaded.
+  await expect(preview.getByTestId('pv-caption')).toHaveText(['Profile', 'Links', 'Spacer']);
+
+  // Move the profile down: the preview follows, and the store has the new order (the reloaded preview draws it).
+  await preview.getByTestId('pv-d8001c1-down').click();
+  await expect.poll(() => types(preview)).toEqual(['LIST', 'INTRO', 'GAP']);
+  const [sort] = await waitForCalls(page, 'MobShopDesignAdminController/sortMobShopDesignComponent');
+  expect(sort?.body).toMatchObject({ componentId: 'd8001c1', afterComponentId: 'd8001c2' });
+  await page.getByRole('button', { name: 'Reload the preview' }).click();
+  await expect(preview.getByTestId('pv-counter')).toHaveText('Updates received: 0');
+  await expect.poll(() => types(preview)).toEqual(['LIST', 'INTRO', 'GAP']);
+
+  // Add a video after the profile: it comes right after it, highlighted, and its panel opens above the add panel.
+  await preview.getByTestId('pv-d8001c1-after').click();
+  const addSheet = page.getByRole('dialog', { name: 'Add a block' });
+  await addSheet.getByRole('button', { name: 'Video' }).click();
+  await expect.poll(() => types(preview)).toEqual(['LIST', 'INTRO', 'VIDEO', 'GAP']);
+  await expect(preview.locator('[data-selected="true"]')).toHaveAttribute('data-type', 'VIDEO');
+  await expect(page.getByRole('dialog', { name: 'Details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close the panel' }).last().click();
+  await page.getByRole('button', { name: 'Close the panel' }).click();
+
+  // Hide the video and delete the spacer from the content panel's edit mode.
+  await page.getByRole('button', { name: 'Content', exact: true }).click();
+  const content = page.getByRole('dialog', { name: 'Content' });
+  await content.getByRole('button', { name: 'Rearrange blocks' }).click();
+  await content.getByRole('switch', { name: 'Show Video' }).click();
+  await expect(preview.locator('[data-type="VIDEO"]')).toHaveAttribute('data-hidden', 'true');
+  await content.getByRole('button', { name: 'Delete Spacer' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(() => types(preview)).toEqual(['LIST', 'INTRO', 'VIDEO']);
+
+  // A save that fails: told, marked, kept; the retry sends it.
+  await failNext(page, 'MobShopDesignAdminController/saveMobShopDesignComponent', 500, 'The shop is busy');
+  await content.getByRole('switch', { name: 'Show Video' }).click();
+  await expect(page.getByTestId('toast')).toContainText('The shop is busy');
+  await expect(content.getByText('Not saved')).toBeVisible();
+  await expect(preview.locator('[data-type="VIDEO"]')).toHaveAttribute('data-hidden', 'false');
+  await page.getByRole('button', { name: 'Close the panel' }).click();
+  const bar = page.getByRole('alert').filter({ hasText: 'Some changes are not saved yet.' });
+  await bar.getByRole('button', { name: 'Retry' }).click();
+  await expect(bar).toBeHidden();
+  const saves = await standInCalls(page, 'MobShopDesignAdminController/saveMobShopDesignComponent');
+  expect(saves.map((s) => (s.body.componentData as { hide: boolean }).hide)).toEqual([true, false, false]);
+
+  // A new address: saved, shown in the title, and the preview loads the page there.
+  await page.getByRole('button', { name: 'Page address demo_studio: change it' }).click();
+  const address = page.getByRole('textbox', { name: 'Page address' });
+  await address.fill('studio_spring');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('toast')).toContainText('Page address saved');
+  await expect(page.getByRole('button', { name: 'Page address studio_spring: change it' })).toBeVisible();
+  await expect.poll(() => types(preview)).toEqual(['LIST', 'INTRO', 'VIDEO']);
+  await expect(preview.getByTestId('pv-caption')).toHaveText(['Links', 'Profile', 'Video']);
+
+  // Closing the editor draws the page's cover.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForCalls(page, 'MobShopDesignAdminController/createDesignCover');
+  await expect(page.getByTestId('web-view')).toHaveCount(0);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the editor and its panels in ${theme}, 360 and 412 px wide`, async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 860 });
+    const preview = await openEditor(page, 'mina_ceramics', theme);
+    await expect(preview.getByTestId('pv-caption').first()).toHaveText('Profile');
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: width === 360 ? 760 : 860 });
+      await page.screenshot({ path: `${shots}/editor-${theme}-${width}.png` });
+      await page.getByRole('button', { name: 'Content', exact: true }).click();
+      const content = page.getByRole('dialog', { name: 'Content' });
+      await expect(content.getByText('This reward is not set up yet')).toBeVisible();
+      await page.screenshot({ path: `${shots}/content-${theme}-${width}.png` });
+      await content.getByRole('button', { name: 'Rearrange blocks' }).click();
+      await page.screenshot({ path: `${shots}/content-edit-${theme}-${width}.png` });
+      await content.getByRole('button', { name: 'Add block' }).click();
+      const add = page.getByRole('dialog', { name: 'Add a block' });
+      await expect(add.getByRole('button', { name: 'Reward' })).toBeDisabled();
+      await page.screenshot({ path: `${shots}/add-${theme}-${width}.png` });
+      await page.getByRole('button', { name: 'Close the panel' }).last().click();
+      await page.getByRole('button', { name: 'Close the panel' }).click();
+      await page.getByRole('button', { name: 'Page address mina_ceramics: change it' }).click();
+      await page.getByRole('textbox', { name: 'Page address' }).fill('abc');
+      await expect(page.getByText('Use 4 to 30 letters, digits or underscores')).toBeVisible();
+      await page.screenshot({ path: `${shots}/address-${theme}-${width}.png` });
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+    }
+  });
+}

@@ -1,0 +1,100 @@
+import type { ComponentType, ReactNode } from 'react';
+import { DCComponentsEnum } from '@/biz/data/decoration/DCComponentsEnum';
+import type { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
+import { DCCommonEditContainer } from '@/common/decoration/DCCommonEditContainer';
+import { DCUtil } from '@/common/decoration/DCUtil';
+import type { NavContext } from '@/morvane_base/navigator/NavContext';
+import { useI18n } from '@/morvane_base/util/i18n';
+import type { DecorationPageControl } from './DecorationPageControl';
+
+/** What every component edit panel is given. */
+export type DCEditPanelProps = {
+  /** The component as the page holds it: a panel reads its own typed copy from its JSON and never edits this. */
+  readonly component: DCPageComponentsModel;
+  readonly control: DecorationPageControl;
+  /** Set when the panel edits an item of another component: the item goes back here instead of being saved. */
+  readonly onChanged?: ((component: DCPageComponentsModel) => void) | undefined;
+};
+
+export type DCEditPanel = ComponentType<DCEditPanelProps>;
+
+/**
+ * The edit panel of each component type. `none`: the type has no panel, and opening it shows nothing. `null`: its
+ * panel is not built yet, and it opens an empty panel frame.
+ */
+export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | null | 'none'>> = {
+  unKnown: 'none',
+  image: null,
+  intro: null,
+  imageCard: null,
+  richText: null,
+  gap: null,
+  list: null,
+  imageLink: null,
+  video: null,
+  subscribe: null,
+  present: null,
+  goodsGroup: null,
+  goodsSelling: 'none',
+  goodsSellingGroup: null,
+  paymentReception: null,
+  contact: null,
+  goodsLink: null,
+  twitter: null,
+  tiktok: null,
+  tipJar: null,
+  nav: 'none',
+};
+
+/** A panel frame without content, with the default tab titles of the editor's panels. */
+function DCEmptyEditPanel() {
+  const t = useI18n();
+  return (
+    <DCCommonEditContainer tabs={[t('common_detail'), t('69929aa3f54d48eba404d8e9cdafbd23')]} contents={[]} />
+  );
+}
+
+/** The panel of the component's type. */
+export function DCEditWidget(props: DCEditPanelProps) {
+  const panel = DC_EDIT_PANELS[props.component.typeEnum];
+  if (panel === 'none') return null;
+  if (panel === null) return <DCEmptyEditPanel />;
+  const Panel = panel;
+  return <Panel {...props} />;
+}
+
+/** Hands out the edit panels of the component types the editor knows. */
+export class DCComponentsManager {
+  static readonly typeName = 'DCComponentsManager';
+  static readonly instance = new DCComponentsManager();
+
+  /** The wire strings of every component type, in the enumeration's order. */
+  readonly pool: readonly string[] = DCComponentsEnum.values.map((type) => DCComponentsEnum.wire(type));
+
+  /** The component's panel, or null for a type without one. */
+  getDCEditWidget(
+    component: DCPageComponentsModel,
+    control: DecorationPageControl,
+    onChanged?: (component: DCPageComponentsModel) => void,
+  ): ReactNode {
+    const type = component.type;
+    if (type === DCComponentsEnum.wire('unKnown') || !this.pool.includes(type)) return null;
+    if (DC_EDIT_PANELS[component.typeEnum] === 'none') return null;
+    return <DCEditWidget component={component} control={control} onChanged={onChanged} />;
+  }
+
+  /**
+   * Opens the component's panel in a bottom sheet above whatever is open; resolves when it closes. A type without
+   * a panel opens nothing.
+   */
+  static showBottomSheet(
+    context: NavContext,
+    control: DecorationPageControl,
+    component: DCPageComponentsModel,
+    onChanged?: (component: DCPageComponentsModel) => void,
+  ): Promise<unknown> {
+    const panel = DCComponentsManager.instance.getDCEditWidget(component, control, onChanged);
+    if (panel === null) return Promise.resolve(undefined);
+    return DCUtil.showBottomSheetCustom(context, () => panel);
+  }
+}

@@ -1,0 +1,25 @@
+import { INPageRouter } from '@/common/page/INPageRouter';
+import type { NavContext } from '@/morvane_base/navigator/NavContext';
+
+/**
+ * Opens the page editor for `designId` from where `context` stands. The editor's code loads on first use;
+ * resolves when the editor closes.
+ */
+export async function openDecorationPage(context: NavContext, designId: number): Promise<void> {
+  const { INDecorationPage } = await import('./INDecorationPage');
+  await INPageRouter.push(context, () => <INDecorationPage designId={designId} />);
+}
+
+/**
+ * Opens the sheet that changes a page's address; `onChanged` gets the saved address before it closes. Its code
+ * loads on first use; resolves when the sheet closes.
+ */
+export async function openPageUrlEditor(
+  context: NavContext,
+  uri: string,
+  designId: number,
+  onChanged?: (uri: string) => void,
+): Promise<void> {
+  const { PageUrlEditPage } = await import('./PageUrlEditPage');
+  await PageUrlEditPage.wrapSheet(context, uri, designId, onChanged);
+}

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
+import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
+import { INAccountService } from '@/biz/service/INAccountService';
+import { INDecorationService } from '@/biz/service/INDecorationService';
+import { injection } from '@/plexo/Repository';
+import { DEMO_MERCHANT } from '../fixtures/accountFixtures';
+import { useStandInBackend } from '../testing';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+
+type PreviewWindow = Window & {
+  appJsBridgeToWeb(message: unknown): void;
+  __standin: { reloads: number; received: unknown[] };
+  hacked?: number;
+};
+
+let token = '';
+beforeEach(async () => {
+  const bed = await BizServicesTestBed.start();
+  await bed.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+  token = (await injection(INAccountService).getLoginToken()) ?? '';
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+  BizServicesTestBed.stop();
+});
+
+/** The preview of `uri` as the web view gets it: its body put in this document, then its script run. */
+async function preview(uri: string, withCookie = true): Promise<PreviewWindow> {
+  const reply = await fetch(`http://localhost:3000/${uri}?appDecoration=1&forceapp=1`, {
+    headers: withCookie ? { cookie: `i18n-web-token=${token}` } : {},
+  });
+  const html = new DOMParser().parseFromString(await reply.text(), 'text/html');
+  const script = html.querySelector('script:not([type])');
+  script?.remove();
+  document.body.innerHTML = html.body.innerHTML;
+  // The page's own script, as its browser would run it.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  new Function(script?.textContent ?? '')();
+  return window as unknown as PreviewWindow;
+}
+
+const blocks = (page: PreviewWindow) => [
+  ...page.document.querySelectorAll<HTMLElement>('[data-testid="pv-block"]'),
+];
+
+describe('the preview stand-in page', () => {
+  it('draws the stored page of the signed-in shop, and nothing for anyone else', async () => {
+    const page = await preview('demo_studio');
+    expect(blocks(page).map((b) => b.dataset.type)).toEqual(['INTRO', 'LIST', 'GAP']);
+    const stranger = await preview('demo_studio', false);
+    expect(blocks(stranger)).toEqual([]);
+    expect(stranger.document.getElementById('missing')?.hidden).toBe(false);
+  });
+
+  it('shows what a merchant typed as text, never as markup', async () => {
+    const service = injection(INDecorationService);
+    const page = (await service.getMobShopDesignById(8001))!.designData!;
+    const intro = page.components![0]!;
+    const hostile = '</script><img src=x onerror="window.hacked=1"><b>bold</b>';
+    const edited = DCPageComponentsModel.fromJson({
+      ...intro.toJson(),
+      data: { title: hostile, html: hostile },
+    });
+    await service.saveMobShopDesignComponent(intro.id!, edited, 8001);
+    const shown = await preview('demo_studio');
+    expect(shown.document.querySelector('img, b')).toBeNull();
+    expect(shown.hacked).toBeUndefined();
+    expect(blocks(shown)[0]?.textContent).toContain(hostile);
+  });
+
+  it('draws again only the blocks a new page changed, in the new order, and marks the highlighted one', async () => {
+    const page = await preview('demo_studio');
+    const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();
+    const [intro, list, gap] = stored.components as Record<string, unknown>[];
+    page.appJsBridgeToWeb({ eventKey: 'i18nData', data: { INTRO: 'Profile', LIST: 'Links', GAP: 'Spacer' } });
+    const draws = (): Record<string, string | undefined> =>
+      Object.fromEntries(blocks(page).map((b) => [b.dataset.type ?? '', b.dataset.draws]));
+    expect(draws()).toEqual({ INTRO: '2', LIST: '2', GAP: '2' });
+
+    const changed = { ...gap, hide: true };
+    page.appJsBridgeToWeb({
+      eventKey: 'reload',
+      data: { ...stored, components: [list, changed, intro] },
+      selectedId: String(list!.id),
+    });
+    expect(blocks(page).map((b) => b.dataset.type)).toEqual(['LIST', 'GAP', 'INTRO']);
+    expect(draws()).toEqual({ INTRO: '2', LIST: '3', GAP: '3' });
+    expect(blocks(page)[0]?.dataset.selected).toBe('true');
+    expect(blocks(page)[1]?.dataset.hidden).toBe('true');
+    expect(blocks(page).map((b) => b.querySelector('[data-testid="pv-caption"]')?.textContent)).toEqual([
+      'Links',
+      'Spacer',
+      'Profile',
+    ]);
+    expect(page.__standin.reloads).toBe(1);
+  });
+});
