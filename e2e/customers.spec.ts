@@ -41,6 +41,7 @@ test('find a customer, filter by tag, tag a customer and export the list', async
   const tags = page.getByRole('region', { name: 'Tags' });
   await expect(tags.getByRole('listitem')).toHaveText(['VIP', 'Newsletter']);
   await page.getByRole('button', { name: 'Edit tags' }).click();
+  await expect(page.getByRole('button', { name: 'Workshop', exact: true })).toBeVisible();
   const input = page.getByPlaceholder('Type a tag, then a space or comma');
   await input.fill('Regular ');
   await expect(page.getByRole('button', { name: 'Regular', exact: true })).toHaveAttribute(

@@ -64,7 +64,9 @@ export class CustomerTagEditControl extends BaseControl {
   }
 
   async loadShopTags(): Promise<readonly string[]> {
-    this.shopTags = await this.customerService.getShopTags();
+    const loaded = await this.customerService.getShopTags();
+    // A tag given while the list was on its way stays among the shop's tags, as it did before the list came.
+    this.shopTags = [...loaded, ...this.shopTags.filter((tag) => !loaded.includes(tag))];
     this.notifyListeners();
     return this.shopTags;
   }

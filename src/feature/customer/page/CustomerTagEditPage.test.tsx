@@ -53,6 +53,16 @@ describe('the tag editor', () => {
     expect(callers).toEqual(['Wholesale', 'VIP', 'Bakery']);
   });
 
+  it('keeps a tag typed before the shop’s tags arrived among them', async () => {
+    faults.delay('CustomerController/getShopTags');
+    void bed.push(() => <CustomerTagEditPage customerId={4002} tags={['VIP']} />, 'tags');
+    await waitFor(() => expect(faults.held('CustomerController/getShopTags')).toBe(1));
+    await userEvent.type(input(), 'Early ');
+    faults.release('CustomerController/getShopTags');
+    await screen.findByRole('button', { name: 'Workshop' });
+    expect(shopTags().getByRole('button', { name: 'Early' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('takes typed tags up to 50; the shop’s tags still add beyond', async () => {
     const many = Array.from({ length: 49 }, (_, i) => `t${String(i).padStart(2, '0')}`);
     await openEditor(many);
