@@ -1,9 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_MERCHANT, fillSignIn, homeTabs, openSignIn, signInButton, TWO_SHOP_MERCHANT } from './standIn';
+import {
+  DEMO_MERCHANT,
+  expectSignedInHome,
+  fillSignIn,
+  openSignIn,
+  signInButton,
+  standInCalls,
+  TWO_SHOP_MERCHANT,
+} from './standIn';
 
 test('a newcomer registers, creates a shop and lands signed in on the home tabs', async ({ page }) => {
+  const email = `newcomer.${Date.now()}@tessary.test`;
   await openSignIn(page);
-  await fillSignIn(page, `newcomer.${Date.now()}@tessary.test`, 'Fresh-start-1');
+  await fillSignIn(page, email, 'Fresh-start-1');
   await expect(page.getByRole('button', { name: 'Create account' })).toBeVisible();
   await signInButton(page).click();
 
@@ -12,14 +21,13 @@ test('a newcomer registers, creates a shop and lands signed in on the home tabs'
   await page.getByRole('button', { name: /Retail/ }).click();
   await page.getByRole('button', { name: 'Create shop' }).click();
 
-  await expect(homeTabs(page)).toBeVisible();
-  await expect(page.getByText('Shop: Nora Makes').first()).toBeVisible();
+  await expectSignedInHome(page);
+  // The work desk asks the new account to verify its address.
+  await expect(page.getByRole('note', { name: 'Verify your e-mail address' })).toContainText(email);
   await expect(page.getByText('Create your shop')).toHaveCount(0);
 });
 
-test('a merchant with two shops signs in and picks the second, whose name the home tabs show', async ({
-  page,
-}) => {
+test('a merchant with two shops signs in and picks the second, whose home tabs follow', async ({ page }) => {
   await openSignIn(page);
   // The stand-in build signs in to Google through its fake.
   await expect(page.getByText('Continue with Google')).toBeVisible();
@@ -29,9 +37,13 @@ test('a merchant with two shops signs in and picks the second, whose name the ho
   const second = page.getByRole('button', { name: 'kai-tea-tokyo' });
   await expect(page.getByRole('button', { name: 'Kai Prints' })).toBeVisible();
   await second.click();
-  await expect(homeTabs(page)).toBeVisible();
-  await expect(page.getByText('Shop: kai-tea-tokyo').first()).toBeVisible();
+  await expectSignedInHome(page);
   await expect(page.getByText('Sign in or create an account')).toHaveCount(0);
+  // The home names no shop: the backend was told which one was picked.
+  const choices = await standInCalls(page, 'ShopController/chooseShop');
+  expect(choices.map((c) => c.body.sqvId)).toEqual([7102]);
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Me' }).getByRole('banner')).toContainText('Kai');
 });
 
 test('a forgotten password is reset behind the human check', async ({ page }) => {

@@ -5,17 +5,14 @@ import { failNext, signIn, standInCalls, waitForCalls } from './standIn';
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/editor';
 
-/**
- * Opens the editor of the page at `uri` for the demo merchant. The list of pages is not part of the app yet: the
- * editor's development page stands in for it.
- */
+/** Opens the editor of the page at `uri` for the demo merchant, from the list of pages. */
 async function openEditor(page: Page, uri: string, theme: 'light' | 'dark' = 'light'): Promise<FrameLocator> {
+  await page.emulateMedia({ colorScheme: theme });
   await signIn(page);
-  await page.evaluate(() =>
-    (window as unknown as { __standIn: { flush(): Promise<void> } }).__standIn.flush(),
-  );
-  await page.goto(`/?dev=editor&theme=${theme}`);
-  await page.getByRole('button', { name: uri, exact: true }).click();
+  await page.getByRole('tab', { name: 'Pages', exact: true }).click();
+  const pages = page.getByRole('tabpanel', { name: 'Pages' });
+  await pages.getByRole('button', { name: 'Show as a list' }).click();
+  await pages.getByTestId('page-row').filter({ hasText: uri }).click();
   const preview = page.frameLocator('[data-testid="web-view"]');
   await expect(preview.getByTestId('pv-block').first()).toBeVisible();
   return preview;

@@ -142,7 +142,15 @@ export async function fillSignIn(page: Page, email: string, password: string): P
 
 /** The sign-in page's main button, named after the account check. */
 export const signInButton = (page: Page) =>
-  page.getByRole('button', { name: /^(Continue|Sign in|Create account)$/ }).last();
+  page.getByRole('button', { name: /^(Sign in or sign up|Sign in|Create account)$/ }).last();
+
+/** The home tabs of a signed-in merchant: the work desk shows them and offers no sign-in. */
+export async function expectSignedInHome(page: Page): Promise<void> {
+  const desk = page.getByRole('tabpanel', { name: 'Home' });
+  await expect(homeTabs(page)).toBeVisible();
+  await expect(desk).toBeVisible();
+  await expect(desk.getByRole('button', { name: 'Sign in', exact: true })).toHaveCount(0);
+}
 
 /**
  * From a fresh start: signs `merchant` in and waits for the home tabs of its shop. A merchant with several shops
@@ -157,9 +165,7 @@ export async function signIn(
   await fillSignIn(page, merchant.accountNo, merchant.password);
   await signInButton(page).click();
   const choice = page.getByRole('button', { name: shop, exact: true });
-  const home = page.getByText(`Shop: ${shop}`).first();
-  await expect(choice.or(home)).toBeVisible();
+  await expect(choice.or(homeTabs(page))).toBeVisible();
   if (await choice.isVisible()) await choice.click();
-  await expect(homeTabs(page)).toBeVisible();
-  await expect(home).toBeVisible();
+  await expectSignedInHome(page);
 }

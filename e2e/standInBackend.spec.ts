@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
   delayCalls,
+  expectSignedInHome,
   fillSignIn,
   homeTabs,
   openSignIn,
@@ -25,18 +26,20 @@ test('a merchant who reloads stays signed in and finds the shop they made', asyn
   await page.getByLabel('Shop name', { exact: true }).fill('Nora Makes');
   await page.getByRole('button', { name: /Retail/ }).click();
   await page.getByRole('button', { name: 'Create shop' }).click();
-  await expect(page.getByText('Shop: Nora Makes').first()).toBeVisible();
+  await expectSignedInHome(page);
 
   await reloadKeepingStore(page);
-  await expect(homeTabs(page)).toBeVisible();
+  await expectSignedInHome(page);
   // The launch asked the backend for the new shop's settings with the kept token, and got them.
-  await expect(page.getByText('Shop: Nora Makes').first()).toBeVisible();
-  await expect(signInEntry(page)).toHaveCount(0);
-  expect((await standInCalls(page)).map((c) => c.route)).toContain('ShopSettingController/getShopSetting');
+  const settings = await standInCalls(page, 'ShopSettingController/getShopSetting');
+  expect(settings.length).toBeGreaterThan(0);
+  await expect(page.getByRole('note', { name: 'Verify your e-mail address' })).toContainText(
+    'reloader@tessary.test',
+  );
 
   // A plain reload, a moment later, keeps it too.
   await page.reload();
-  await expect(page.getByText('Shop: Nora Makes').first()).toBeVisible();
+  await expectSignedInHome(page);
   await expect(signInEntry(page)).toHaveCount(0);
 });
 

@@ -99,6 +99,9 @@ const publicRoutes = new Set([
   'AccountController/sendResetPasswordNotify',
   'AccountController/logout',
   'AccessController/listFeatureCompatibility',
+  // The work desk shows the template market and the user guides before anyone signs in.
+  'MobMarketController/getAllSceneGroups',
+  'MobShopResourceAdminController/queryMobShopCatalogResource',
   'getRemoteConfig',
   'node/getTimeZones',
 ]);

@@ -95,6 +95,7 @@ it('a reset brings back the fixtures the seeds replaced', async () => {
 
 it.each([
   ['a negative count', () => standInSeeds.goods(-1)],
+  ['a negative page count', () => standInSeeds.pages(-1)],
   ['a fraction', () => standInSeeds.customers(2.5)],
   ['not a number', () => standInSeeds.images(Number.NaN)],
   ['a video folder', () => standInSeeds.images(3, { folderId: 211 })],

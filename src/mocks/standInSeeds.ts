@@ -3,6 +3,7 @@ import { standInGoods } from './fixtures/goodsFixtures';
 import type { StandInFile } from './fixtures/mediaFixtures';
 import { SEED_EPOCH, standInPicture } from './fixtures/standInPicture';
 import { customersOf } from './routes/customer';
+import { decorationOf } from './routes/decoration';
 import { goodsOf } from './routes/goods';
 import { mediaOf } from './routes/media';
 
@@ -11,8 +12,9 @@ const DEMO_SHOP = 7001;
 
 const FILLS = ['#ffe7d6', '#dff5e8', '#dde9ff', '#fff4c2', '#f4dcff', '#ffd6d6'];
 
-// Seeded files get ids of their own, so they never meet the fixtures' ids or those the stand-in hands out.
+// Seeded files and pages get ids of their own, so they never meet the fixtures' ids or those the stand-in hands out.
 let nextSeededFileId = 1_000_000;
+let nextSeededDesignId = 2_000_000;
 
 function checkCount(count: number): void {
   if (!Number.isSafeInteger(count) || count < 0) {
@@ -25,6 +27,27 @@ function checkCount(count: number): void {
  * the shop held: afterwards the list holds exactly `count` generated records, newest first.
  */
 export const standInSeeds = {
+  /** The shop's pages: `count` copies of its first seed page, each at an address of its own, newest change first. */
+  pages(count: number): void {
+    checkCount(count);
+    const decoration = decorationOf.forShop(DEMO_SHOP);
+    const [first] = decoration.designs;
+    if (!first) throw new RangeError('the demo shop has no seed page to copy');
+    decoration.designs = Array.from({ length: count }, (_, i) => {
+      const uri = `page_${String(i + 1).padStart(4, '0')}`;
+      const changed = SEED_EPOCH - i * 60_000;
+      return {
+        ...structuredClone(first),
+        designId: nextSeededDesignId++,
+        uri,
+        handle: uri,
+        createdAt: changed,
+        updatedAt: changed,
+        pageViews: i,
+      };
+    });
+  },
+
   /** The shop's goods: `count` goods, digital and service in turn. */
   goods(count: number): void {
     checkCount(count);

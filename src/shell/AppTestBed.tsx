@@ -11,6 +11,7 @@ import { AppExit, BrowserAppExit } from '@/platform/AppExit';
 import { FakeUrlLauncher, UrlLauncher } from '@/platform/UrlLauncher';
 import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';
 import { WebViewHost } from '@/common/web/WebViewHost';
+import { loadUserPagesList } from '@/feature/home/UserPagesPage';
 import { FirstWidget } from '@/feature/launch/FirstWidget';
 import { injection } from '@/plexo/Repository';
 import { INRootWidget } from './INRootWidget';
@@ -77,8 +78,9 @@ export class AppTestBed {
     return render(<INRootWidget homeScreen={FirstWidget} themeOptions={{ motion: false }} />);
   }
 
-  /** Renders the app and waits for the home tabs. */
+  /** Renders the app and waits for the home tabs; the views the tabs load on demand are loaded first. */
   async renderToHome(): Promise<void> {
+    await loadUserPagesList();
     this.render();
     await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 });
     expect(this.launchState).toBe(INLaunchState.prepared);

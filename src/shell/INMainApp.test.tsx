@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppThemeMode } from '@/biz/service/AppSettingService';
 import { INAccountService } from '@/biz/service/INAccountService';
@@ -58,16 +58,20 @@ describe('the main app', () => {
 
     const shops = injection(INShopService);
     const other = (await shops.getShopList()).find((s) => s.sqvId === 7102)!;
+    const before = bed.calls.length;
     await act(() => shops.bindShopAndNotify(other));
 
     await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true'),
     );
-    const visible = screen
-      .getAllByTestId('home-tab-placeholder')
-      .find((p) => p.closest('[aria-hidden]') === null);
-    expect(within(visible!).getByText('Shop: kai-tea-tokyo')).toBeInTheDocument();
+    // The fresh pages tab asks for the new shop's pages at once.
+    await waitFor(() =>
+      expect(bed.routes().slice(before)).toContain(
+        'MobShopDesignAdminController/searchMobShopDesignWithPage',
+      ),
+    );
+    expect(injection(INShopService).lastShopInfo.currentValue?.sqvId).toBe(7102);
   });
 
   it('does nothing on a return to the foreground while signed out', async () => {

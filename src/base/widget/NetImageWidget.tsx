@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { atPercent, KIcon, toCss } from '@/kesto';
+import { KIcon } from '@/kesto/icons/KIcon';
+import { atPercent, toCss } from '@/kesto/theme/KColor';
 import { AWSResUtils } from '@/morvane_base/util/AWSResUtils';
 import { QiNiuImageSize, currentImageViewContext } from '@/morvane_base/util/QiNiuImageSize';
 import type { ImageViewContext } from '@/morvane_base/util/QiNiuImageSize';
@@ -113,7 +114,7 @@ export function NetImageWidget(props: NetImageWidgetProps) {
                 height: '100%',
                 objectFit: props.fit ?? 'cover',
                 objectPosition: props.alignment ?? 'center',
-                // Inherited once loaded: a page covered by another hides its pictures with it.
+                // Inherited once loaded: a picture on a hidden tab or a covered page stays hidden.
                 visibility: state === 'loaded' ? 'inherit' : 'hidden',
               }}
             />

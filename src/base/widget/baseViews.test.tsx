@@ -69,13 +69,14 @@ describe('NetImageWidget', () => {
       <NetImageWidget url="https://cdn.example.org/ok.png" width={40} height={40} borderRadius={8} />,
     );
     const img = container.querySelector('img')!;
+    expect(img).not.toBeVisible();
     fireEvent.load(img);
-    expect(img).toHaveStyle({ visibility: 'visible' });
+    expect(img).toBeVisible();
     expect(screen.queryByTestId('net-image-empty')).toBeNull();
     expect(img.parentElement).toHaveStyle({ borderRadius: '8px', overflow: 'hidden' });
   });
 
-  it('stays hidden once loaded inside a hidden page (a page covered by another)', () => {
+  it('keeps a loaded image hidden inside a hidden view (a tab not shown, a page covered by another)', () => {
     const { container } = renderWithKit(
       <div style={{ visibility: 'hidden' }}>
         <NetImageWidget url="https://cdn.example.org/ok.png" width={40} height={40} />
@@ -83,7 +84,8 @@ describe('NetImageWidget', () => {
     );
     const img = container.querySelector('img')!;
     fireEvent.load(img);
-    expect(img).toHaveStyle({ visibility: 'hidden' });
+    // A browser draws a child whose own visibility is "visible" inside a hidden parent.
+    expect(getComputedStyle(img).visibility).toBe('hidden');
   });
 });
 

@@ -36,7 +36,7 @@ export class BizConsts {
     return `${BizConsts.B_DOMAIN_WITH_SCHEME}/admin/apps/link#/collect-info?designId=`;
   }
 
-  /** The app's page in the Android app store, where an app too old for a feature is updated. */
+  /** The app's page in the app store, as a web link any device opens: rating the app, updating one too old for a feature. */
   static readonly URL_APP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quarrin.tessary';
 
   static get URL_WEB_ORDER_LIST(): string {

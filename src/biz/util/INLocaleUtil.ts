@@ -120,9 +120,14 @@ export class INLocaleUtil {
     return { languageCode, countryCode: countryCode || null };
   }
 
+  /** The language of a locale alone, a deprecated code replaced by its current one ("iw" reads "he"). */
+  static languageCodeOf(locale: INLocale): string {
+    return DEPRECATED_LANGUAGE_CODES[locale.languageCode] ?? locale.languageCode;
+  }
+
   /** The language tag of a locale: the language (deprecated codes replaced), then "-" and the country if any. */
   static getCode(locale: INLocale): string {
-    const language = DEPRECATED_LANGUAGE_CODES[locale.languageCode] ?? locale.languageCode;
+    const language = INLocaleUtil.languageCodeOf(locale);
     return locale.countryCode ? `${language}-${locale.countryCode}` : language;
   }
 

@@ -23,7 +23,10 @@ type PageAppBarProps = {
 
 export const PAGE_APP_BAR_HEIGHT = 48;
 
-/** The standard title bar: a back arrow only while the navigator can pop, the centred title, the actions. */
+/**
+ * The standard title bar: a back arrow on a page that can be left (not on the root page, such as a home tab, even
+ * while a page is pushed above it), the centred title, the actions.
+ */
 export function PageAppBar({
   title,
   actions = [],
@@ -32,9 +35,10 @@ export function PageAppBar({
   onCard = false,
   opacity,
 }: PageAppBarProps) {
-  const { navigator } = useNavContext();
+  const { navigator, route } = useNavContext();
   const kesto = useKesto();
   useListenable(navigator);
+  const canLeave = navigator.canPop && route !== navigator.routes[0];
   const fade = opacity === undefined ? null : Math.round(Math.min(1, Math.max(0, opacity)) * 100);
   const background = onCard ? kesto.colorTheme.cardColor : kesto.colorTheme.appBackGroundColor;
   return (
@@ -59,7 +63,7 @@ export function PageAppBar({
           px: 1,
         }}
       >
-        {navigator.canPop ? <INNavReturnWidget onTap={onBack} /> : null}
+        {canLeave ? <INNavReturnWidget onTap={onBack} /> : null}
         <Box
           component="h1"
           sx={{

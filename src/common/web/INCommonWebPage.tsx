@@ -26,6 +26,8 @@ export type INCommonWebPageProps = {
   readonly navigationDelegate?: NavigationDelegate | undefined;
   /** Adds "forceapp" = "1" to the address. */
   readonly forceApp?: boolean | undefined;
+  /** The name the page is tracked by; none tracks nothing. */
+  readonly pageName?: string | undefined;
 };
 
 class _Control extends BaseControl {
@@ -55,6 +57,10 @@ class _State extends BasePageState<INCommonWebPageProps> {
 
   override onInit(): void {
     if (this.props.title) this.control.title = this.props.title;
+  }
+
+  override trackPageName(): string {
+    return this.props.pageName ?? '';
   }
 
   override getAppBar() {

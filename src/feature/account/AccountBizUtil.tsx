@@ -5,7 +5,7 @@ import { fireAndForget } from '@/biz/util/fireAndForget';
 import { INAlertDialog } from '@/common/dialog/INAlertDialog';
 import { INCommonWebPage } from '@/common/web/INCommonWebPage';
 import { LinkedHtmlText } from '@/feature/launch/LinkedHtmlText';
-import { LegalPath, legalSiteOrigin } from '@/feature/launch/LegalLinks';
+import { LegalPath, legalPageUrl } from '@/feature/launch/LegalLinks';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { ToastTitleAction, ToastTitleActionStyle } from '@/morvane_base/feedback/ToastTitleAction';
 import { PageRoute } from '@/morvane_base/navigator/INRoute';
@@ -15,14 +15,6 @@ import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 import { injection } from '@/plexo/Repository';
 import { LoginPage } from './LoginPage';
-
-/** A legal page of the service's public site in the given language. */
-export function legalPageUrl(
-  path: typeof LegalPath.privacy | typeof LegalPath.terms,
-  languageCode: string,
-): string {
-  return `${legalSiteOrigin()}${path}${encodeURIComponent(languageCode)}`;
-}
 
 function ConsentContent({ context, languageCode }: { context: NavContext; languageCode: string }) {
   const kesto = useKesto();

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
 import { HomeTabPlaceholderPage } from './HomeTabPlaceholderPage';
+import { MinePage } from './MinePage';
+import { UserPagesPage } from './UserPagesPage';
+import { WorkDeskPage } from './WorkDeskPage';
 
 /** A home tab in the bar: its page, icon and label. */
 export type HomeTabSpec = {
@@ -13,12 +16,12 @@ const TABS: Readonly<Record<HomeTabPageEnum, HomeTabSpec>> = {
   workDesk: {
     icon: 'assets/icon_font/ic_dibudaohang_shouye.svg',
     labelKey: 'db1c89e0f6e62f9642018cbb531bbd4f',
-    page: () => <HomeTabPlaceholderPage titleKey="db1c89e0f6e62f9642018cbb531bbd4f" />,
+    page: () => <WorkDeskPage />,
   },
   userPages: {
     icon: 'assets/icon_font/ic_dibudaohang_yemian.svg',
     labelKey: '59ceff465ad16932d8972191ad815dfb',
-    page: () => <HomeTabPlaceholderPage titleKey="59ceff465ad16932d8972191ad815dfb" />,
+    page: () => <UserPagesPage />,
   },
   data: {
     icon: 'assets/icon_font/ic_dibudaohang_shuju.svg',
@@ -28,7 +31,7 @@ const TABS: Readonly<Record<HomeTabPageEnum, HomeTabSpec>> = {
   mine: {
     icon: 'assets/icon_font/ic_dibudaohang_wode.svg',
     labelKey: '092014c3458a44ab8ab122862249c4e3',
-    page: () => <HomeTabPlaceholderPage titleKey="092014c3458a44ab8ab122862249c4e3" />,
+    page: () => <MinePage />,
   },
 };
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CompatibleEvent, HomeTabChangeEvent, HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
@@ -70,7 +70,7 @@ describe('the home tab bar', () => {
     expect(shownPanel()).toHaveAccessibleName('Home');
     expect(tab('Home')).toHaveAttribute('aria-controls', shownPanel().id);
     // The pictures are decoration: each tab is named by its label alone.
-    expect(screen.queryAllByRole('img')).toEqual([]);
+    expect(within(screen.getByRole('tablist')).queryAllByRole('img')).toEqual([]);
   });
 
   it.each([

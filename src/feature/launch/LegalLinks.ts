@@ -1,5 +1,6 @@
 import { ServiceSites } from '@/biz/biz_consts/ServiceSites';
 import { INLocaleService } from '@/biz/service/INLocaleService';
+import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
 import { injection } from '@/plexo/Repository';
 
 const env = import.meta.env;
@@ -20,8 +21,15 @@ export function legalSiteOrigin(): string {
   return ServiceSites.originOf('tessary.com');
 }
 
-/** The address of a legal page in the app language ("zh" for zh-CN: the language alone, without country). */
+/** The address of a legal page in the language `languageCode`. */
+export function legalPageUrl(path: LegalPath, languageCode: string): string {
+  return `${legalSiteOrigin()}${path}${encodeURIComponent(languageCode)}`;
+}
+
+/**
+ * The address of a legal page in the app language: the language alone, without country ("zh" for zh-CN), a
+ * deprecated code replaced by its current one.
+ */
 export function _appendLocale(path: LegalPath): string {
-  const language = injection(INLocaleService).currentLocale.languageCode;
-  return `${legalSiteOrigin()}${path}${encodeURIComponent(language)}`;
+  return legalPageUrl(path, INLocaleUtil.languageCodeOf(injection(INLocaleService).currentLocale));
 }

@@ -75,6 +75,9 @@ describe('app update', () => {
   it('gives null when the check carries no data, and fails on a mistyped field', async () => {
     native.replies.checkAppUpdate = '{"code":0,"data":null}';
     await expect(I18nTessaryModulesPlugin.checkUpdate()).resolves.toBeNull();
+    // A failed check is not "no update".
+    native.replies.checkAppUpdate = '{"code":-3301,"msg":"store unreachable","data":null}';
+    await expect(I18nTessaryModulesPlugin.checkUpdate()).rejects.toMatchObject({ code: -3301 });
     native.replies.checkAppUpdate = '{"data":{"isForce":"yes"}}';
     await expect(I18nTessaryModulesPlugin.checkUpdate()).rejects.toBeInstanceOf(TypeError);
   });

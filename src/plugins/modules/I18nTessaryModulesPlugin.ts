@@ -74,9 +74,16 @@ export class I18nTessaryModulesPlugin {
     return I18nTessaryModulesPlugin.impl.nativeLog({ level, message });
   }
 
+  /**
+   * The result of the update check; none when the reply carries none. A reply with a code other than 0 is a check
+   * that failed, thrown as the `INChannelResult` itself (it must not read as "no update").
+   */
   static async checkUpdate(): Promise<INCheckUpdateResult | null> {
     const reply = await I18nTessaryModulesPlugin.impl.checkAppUpdate({ action: 'check' });
-    return INChannelResult.fromJsonString(reply.value, (d) => INCheckUpdateResult.fromJson(d)).data;
+    const result = INChannelResult.fromJsonString(reply.value, (d) => INCheckUpdateResult.fromJson(d));
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers match the failed result by its code
+    if (result.code !== null && result.code !== 0) throw result;
+    return result.data;
   }
 
   /**

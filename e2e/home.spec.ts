@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import {
+  DEMO_MERCHANT,
+  expectSignedInHome,
+  fillSignIn,
+  reloadKeepingStore,
+  signIn,
+  signInButton,
+  startApp,
+} from './standIn';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+const webView = (page: Page) => page.getByTestId('web-view');
+
+test('signed out, the orders row signs the merchant in and then opens the orders', async ({ page }) => {
+  await startApp(page);
+  await tab(page, 'Me').click();
+  const mine = panel(page, 'Me');
+  await expect(mine.getByRole('button', { name: 'Online service' })).toHaveCount(0);
+  await mine.getByRole('button', { name: 'Orders' }).click();
+
+  await expect(page.getByText('Sign in or create an account')).toBeVisible();
+  await fillSignIn(page, DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+  await signInButton(page).click();
+
+  const orders = page.frameLocator('[data-testid="web-view"]');
+  await expect(orders.getByRole('heading', { name: 'Orders' })).toBeVisible();
+  await expect(orders.locator('#in-app')).toHaveText('yes');
+  await expect(orders.locator('#shop')).toHaveText('demo-studio (7001)');
+  await expect(page.getByText('Sign in or create an account')).toHaveCount(0);
+});
+
+test('the demo merchant hides the e-mail tip, sees its pages, keeps the rows after a restart and deletes a page', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tip = panel(page, 'Home').getByRole('note', { name: 'Verify your e-mail address' });
+  await expect(tip).toContainText(DEMO_MERCHANT.accountNo);
+  await tip.getByRole('button', { name: "Don't show again" }).click();
+  await expect(tip).toHaveCount(0);
+
+  await tab(page, 'Pages').click();
+  const pages = panel(page, 'Pages');
+  await expect(pages.getByTestId('page-card').first()).toBeVisible();
+  await pages.getByRole('button', { name: 'Show as a list' }).click();
+  await expect(pages.getByTestId('page-row')).toHaveCount(4);
+
+  await reloadKeepingStore(page);
+  await expectSignedInHome(page);
+  await expect(tip).toHaveCount(0);
+  await tab(page, 'Pages').click();
+  await expect(pages.getByTestId('page-row')).toHaveCount(4);
+  await expect(pages.getByRole('button', { name: 'Show as cards' })).toBeVisible();
+
+  await pages
+    .getByTestId('page-row')
+    .filter({ hasText: 'ebook_launch' })
+    .getByRole('button', { name: 'More actions' })
+    .click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt).toContainText('Delete this page?');
+  await prompt.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Page deleted')).toBeVisible();
+  await expect(pages.getByTestId('page-row')).toHaveCount(3);
+  await expect(pages.getByText('demo_studio')).toBeVisible();
+  await expect(pages.getByText('ebook_launch')).toHaveCount(0);
+});
+
+test("the about page's privacy row opens the privacy policy in the app language, in the in-app layout", async ({
+  page,
+}) => {
+  await startApp(page);
+  await tab(page, 'Me').click();
+  await panel(page, 'Me').getByRole('button', { name: 'About us' }).click();
+  await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Version/ })).toContainText('v 1.0.0');
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+
+  await expect(webView(page)).toHaveAttribute('data-page', /\/legal\/privacy\?la=en&forceapp=1$/);
+  const policy = page.frameLocator('[data-testid="web-view"]');
+  await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(policy.getByText('(language: en)')).toBeVisible();
+});

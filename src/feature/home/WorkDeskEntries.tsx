@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import type { ComponentType } from 'react';
+import { useSelect } from '@/morvane_base/widget/useListenable';
+import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
+import type { VerifyEmailOpener } from './HomeEmailVerifyTipsWidget';
+import type { WorkDeskPageControl } from './WorkDeskPageControl';
+
+/** One part of the work desk's column. It reads what it shows from the control through selectors. */
+export type WorkDeskCard = {
+  readonly key: string;
+  /** Only while signed in (the data cards). */
+  readonly signedInOnly?: boolean;
+  readonly View: ComponentType<{ readonly control: WorkDeskPageControl }>;
+};
+
+/** What the work desk opens from its cards; an opener a feature fills in once its screen exists. */
+export const WorkDeskEntries: {
+  /** The e-mail tip's button: the account settings with the verification prompt. */
+  readonly verifyEmail: VerifyEmailOpener | null;
+} = {
+  verifyEmail: null,
+};
+
+/** The tips row: the e-mail tip while it is due, as wide as the screen less its margins. */
+function HomeHeaderTips({ control }: { readonly control: WorkDeskPageControl }) {
+  const show = useSelect(control, (c) => c.showEmailVerifyTips);
+  const email = useSelect(control, (c) => c.email);
+  if (!show) return null;
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', px: 2, pt: 1, scrollbarWidth: 'none' }}>
+      <Box sx={{ flex: '0 0 100%' }}>
+        <HomeEmailVerifyTipsWidget email={email} openSettings={WorkDeskEntries.verifyEmail} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The work desk's column, top to bottom, in one place: a feature adds its card here. The order: the tips row, the
+ * template scene cards, while signed in today's figures and the latest visitor events (given
+ * `control.refreshMonitor`, so a desk refresh reloads them), one section per template scene, the guide carousel.
+ */
+export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [{ key: 'tips', View: HomeHeaderTips }];
