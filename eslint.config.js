@@ -45,8 +45,6 @@ const layerRules = {
     'boundaries/files': [
       // Files that are in no layer and no category are not checked at all: name the entry point.
       { category: 'entry', pattern: 'src/main.tsx' },
-      // Development pages: like the entry point, which alone loads them, they may open any feature's pages.
-      { category: 'devPage', pattern: 'src/shell/dev/*DevPage.tsx' },
       {
         category: 'test',
         pattern: [
@@ -77,10 +75,6 @@ const layerRules = {
           {
             from: { element: { type: 'mocks' } },
             allow: { to: { element: { type: layers.slice(0, 5).flat() } } },
-          },
-          {
-            from: { file: { categories: 'devPage' } },
-            allow: { to: { element: { type: 'feature' } } },
           },
           // The entry point (main.tsx), the test set-up and the browser tests sit above every layer.
           { from: { element: { isUnknown: true } }, allow: { to: local } },

@@ -6,15 +6,19 @@ import { failNext, reloadKeepingStore, signIn, standInCalls, waitForCalls } from
 const shots = 'test-results/customers';
 const SEARCH = 'CustomerController/searchCustomerWithPage';
 
-/**
- * Signs the demo merchant in and opens the customer list. The mine tab has no customers row yet: the list is
- * reached through its development page, in the app's own page stack.
- */
+/** The mine tab's customers row. */
+async function openFromMine(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Me' })
+    .getByRole('button', { name: 'Customers', exact: true })
+    .click();
+}
+
+/** Signs the demo merchant in and opens the customer list. */
 async function openCustomers(page: Page): Promise<void> {
   await signIn(page);
-  await reloadKeepingStore(page);
-  await page.goto('/?dev=customers');
-  await page.getByRole('button', { name: 'Open customers' }).click();
+  await openFromMine(page);
   await expect(page.getByRole('heading', { name: 'Customers(25)' })).toBeVisible();
 }
 
@@ -67,7 +71,7 @@ test('find a customer, filter by tag, tag a customer and export the list', async
 
   // The stand-in kept the tag: it is there after a reload.
   await reloadKeepingStore(page);
-  await page.getByRole('button', { name: 'Open customers' }).click();
+  await openFromMine(page);
   await page.getByText('eli@example.com', { exact: true }).click();
   await expect(page.getByRole('region', { name: 'Tags' }).getByRole('listitem')).toHaveText([
     'Newsletter',

@@ -1,6 +1,7 @@
-// The customer list with 10,000 stand-in customers, paged in by scrolling: the stand-in build in Chromium at
-// 412x915 with 4x CPU slowdown. Prints the rows in the DOM at 20, 1,000 and 10,000 loaded, against the rows on
-// screen, and the time from a scroll to the end until the next page's rows are drawn, early, midway and late.
+// The customer list with 10,000 stand-in customers, opened from the mine tab and paged in by scrolling: the
+// stand-in build in Chromium at 412x915 with 4x CPU slowdown. Prints the rows in the DOM at 20, 1,000 and 10,000
+// loaded, against the rows on screen, and the time from a scroll to the end until the next page's rows are drawn,
+// early, midway and late.
 import { phonePage, slowDownCpu, withStandInBrowser } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/customerbench';
@@ -18,15 +19,17 @@ const STRETCHES = [
 ];
 // The stand-in's demo merchant.
 const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
+/** The customer list's scroller: on the page pushed on top of the home tabs, which keep lists of their own. */
+const LIST = '[data-navigator] > [data-route]:last-child:not(:first-child) [data-testid="refresh-container"]';
 
 /** Runs in the page: the items the list holds (its pages so far, each answered in full) and the rows in the DOM. */
-function listState({ pageSize }) {
+function listState({ pageSize, list }) {
   const pages = window.__standIn.calls
     .entries('CustomerController/searchCustomerWithPage')
     .map((c) => c.body.page);
   return {
     loaded: Math.max(0, ...pages) * pageSize,
-    rows: document.querySelectorAll('[data-testid="refresh-container"] [role="listitem"]').length,
+    rows: document.querySelector(list).querySelectorAll('[role="listitem"]').length,
   };
 }
 
@@ -34,8 +37,8 @@ function listState({ pageSize }) {
  * Runs in the page: scrolls the list to its end and waits until the next page has been added; gives the time from
  * the scroll until the frame after the new rows were laid out.
  */
-function nextPage({ minGrowth }) {
-  const scroller = document.querySelector('[data-testid="refresh-container"]');
+function nextPage({ minGrowth, list: listSelector }) {
+  const scroller = document.querySelector(listSelector);
   const list = scroller.querySelector('[role="list"]');
   const before = parseFloat(list.style.height);
   return new Promise((resolve, reject) => {
@@ -76,42 +79,53 @@ async function main() {
       .getByRole('button', { name: /^(Continue|Sign in)$/ })
       .last()
       .click();
-    await page.getByText('Shop: Demo Studio').first().waitFor({ timeout: 60_000 });
-    await page.evaluate(async (count) => {
-      window.__standIn.seed.customers(count);
-      await window.__standIn.flush();
-    }, CUSTOMERS);
-
-    await page.goto(`${origin}/?dev=customers`);
+    await page
+      .getByRole('tabpanel', { name: 'Home' })
+      .getByRole('button', { name: 'Sign in', exact: true })
+      .waitFor({ state: 'detached', timeout: 60_000 });
+    await page.evaluate((count) => window.__standIn.seed.customers(count), CUSTOMERS);
     // Slowed down once signed in: the list's own work is what is measured.
     await slowDownCpu(context, page, CPU_SLOWDOWN);
-    await page.getByRole('button', { name: 'Open customers' }).click();
-    // The first row's frame: the first page is in, the second (which a screen of 20 rows asks for) not yet.
-    await page.waitForFunction(() => document.querySelector('[role="listitem"]') !== null, null, {
-      timeout: 60_000,
-      polling: 'raf',
-    });
-    const first = await page.evaluate(listState, { pageSize: PAGE });
-    const rowHeight = await page
-      .locator('[role="listitem"]')
-      .nth(1)
-      .evaluate((el) => el.offsetHeight);
-    if (first.loaded !== PAGE) throw new Error(`the first frame held ${first.loaded} customers, not ${PAGE}`);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page
+      .getByRole('tabpanel', { name: 'Me' })
+      .getByRole('button', { name: 'Customers', exact: true })
+      .click();
+    // The first frame with rows: the first page is in, the second (which a screen of 20 rows asks for) not yet.
+    const firstFrame = await page.waitForFunction(
+      (list) => {
+        const scroller = document.querySelector(list);
+        const rows = scroller?.querySelectorAll('[role="listitem"]') ?? [];
+        if (rows.length < 2) return null;
+        const height = parseFloat(scroller.querySelector('[role="list"]').style.height);
+        return { rows: rows.length, rowHeight: rows[1].offsetHeight, height };
+      },
+      LIST,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    const first = await firstFrame.jsonValue();
+    const { rowHeight } = first;
+    // A list one page high: the second page is not in yet.
+    if (first.height > 1.5 * PAGE * rowHeight)
+      throw new Error(`the first frame held more than ${PAGE} customers`);
     const rowsAt = new Map([[PAGE, first.rows]]);
     // Let the pages the first screen asks for arrive: each page after them is asked for by a scroll.
     await page.waitForTimeout(2_000);
     const times = new Map();
-    for (let state = await page.evaluate(listState, { pageSize: PAGE }); state.loaded < CUSTOMERS;) {
-      const ms = await page.evaluate(nextPage, { minGrowth: (PAGE / 2) * rowHeight });
+    for (
+      let state = await page.evaluate(listState, { pageSize: PAGE, list: LIST });
+      state.loaded < CUSTOMERS;
+    ) {
+      const ms = await page.evaluate(nextPage, { minGrowth: (PAGE / 2) * rowHeight, list: LIST });
       const before = state.loaded;
-      state = await page.evaluate(listState, { pageSize: PAGE });
+      state = await page.evaluate(listState, { pageSize: PAGE, list: LIST });
       // One scroll, one page: a page asked for by itself would make the time wrong.
       if (state.loaded !== before + PAGE)
         throw new Error(`a scroll at ${before} loaded up to ${state.loaded}`);
       times.set(Math.round(state.loaded / PAGE), ms);
       if (CHECKPOINTS.includes(state.loaded)) rowsAt.set(state.loaded, state.rows);
     }
-    const scroller = page.getByTestId('refresh-container');
+    const scroller = page.locator(LIST);
     const viewport = await scroller.evaluate((el) => el.clientHeight);
     const visible = Math.ceil(viewport / rowHeight) + 1;
     const ms = (value) => `${value.toFixed(0)} ms`;

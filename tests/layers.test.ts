@@ -13,8 +13,6 @@ const probes: [from: string, code: string, refused: boolean][] = [
   ['src/kesto/index.ts', "import { i18nStr } from '@/morvane_base/util/i18n';", false],
   ['src/biz/service/KeFuService.ts', "import { BasePage } from '@/common/page/BasePage';", true],
   ['src/shell/INMainApp.tsx', "import { FirstWidget } from '@/feature/launch/FirstWidget';", true],
-  ['src/shell/dev/KitDevPage.tsx', "import { FirstWidget } from '@/feature/launch/FirstWidget';", false],
-  ['src/shell/dev/KitDevPage.tsx', "import { server } from '@/mocks/testing';", true],
   [
     'src/feature/launch/FirstWidget.tsx',
     "import { useAppService } from '@/shell/AppServiceProviders';",

@@ -10,6 +10,7 @@ import { INPageRouter } from '@/common/page/INPageRouter';
 import { INBottomSheet } from '@/common/sheet/INBottomSheet';
 import { SlideRoute } from '@/common/sheet/SlideRoute';
 import { CommonDivider } from '@/common/widget/CommonDivider';
+import { INMotionOnLoadingWidget } from '@/common/widget/INMotionOnLoadingWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { INVirtualList } from '@/common/widget/INVirtualList';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
@@ -152,7 +153,8 @@ function CustomerListBody() {
     [count, state],
   );
   return (
-    <INMotionWidget onRetry={() => state._reload()}>
+    // The list is built once its first page is in, not for the moment before the first load starts.
+    <INMotionWidget idle={<INMotionOnLoadingWidget />} onRetry={() => state._reload()}>
       <RefreshContainer
         controller={control.refresh}
         onRefresh={() => control.reload()}
