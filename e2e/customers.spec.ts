@@ -80,24 +80,54 @@ test('find a customer, filter by tag, tag a customer and export the list', async
   ]);
 });
 
+/** The page as it shows now, in light and dark at 360 and 412 px. */
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.screenshot({ path: `${shots}/${name}-${colorScheme}-${width}.png`, animations: 'disabled' });
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 test('the customer pages in light and dark at 360 and 412 px', async ({ page }) => {
   await openCustomers(page);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    for (const width of [360, 412]) {
-      await page.setViewportSize({ width, height: 800 });
-      await page.screenshot({ path: `${shots}/list-${colorScheme}-${width}.png` });
-    }
-  }
+  await shoot(page, 'list');
+  await filterButton(page).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'VIP', exact: true })).toBeVisible();
+  await shoot(page, 'filter');
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: 'Export customers' }).click();
+  await expect(page.getByText('the file will be sent to demo@tessary.test')).toBeVisible();
+  await shoot(page, 'export');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
   await page.getByText('eli@example.com', { exact: true }).click();
-  await expect(page.getByRole('region', { name: 'Recent interactions' }).getByRole('listitem')).toHaveCount(
-    10,
-  );
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    for (const width of [360, 412]) {
-      await page.setViewportSize({ width, height: 800 });
-      await page.screenshot({ path: `${shots}/detail-${colorScheme}-${width}.png` });
-    }
-  }
+  const interactions = page.getByRole('region', { name: 'Recent interactions' });
+  await expect(interactions.getByRole('listitem')).toHaveCount(10);
+  await shoot(page, 'detail');
+  await page.getByRole('region', { name: 'Income' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'detail-income');
+
+  await page.getByRole('button', { name: 'Edit tags' }).click();
+  await expect(page.getByRole('button', { name: 'Workshop', exact: true })).toBeVisible();
+  await shoot(page, 'tags');
+  // The back arrow asks even with nothing changed.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await shoot(page, 'tags-leave');
+  await page.getByRole('button', { name: "Don't save" }).click();
+
+  await interactions.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'Interactions' })).toBeVisible();
+  await shoot(page, 'interactions');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('region', { name: 'Income' }).getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'Income' })).toBeVisible();
+  await shoot(page, 'income');
 });

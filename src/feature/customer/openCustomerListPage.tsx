@@ -1,8 +1,13 @@
 import { INPageRouter } from '@/common/page/INPageRouter';
+import { lazyPage } from '@/morvane_base/navigator/lazyPage';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 
+const CustomerListPage = lazyPage(
+  () => import('./page/CustomerListPage'),
+  (m) => m.CustomerListPage,
+);
+
 /** Opens the shop's customer list from where `context` stands; the customer pages' code loads on demand. */
-export async function openCustomerListPage(context: NavContext): Promise<void> {
-  const { CustomerListPage } = await import('./page/CustomerListPage');
-  await INPageRouter.push(context, () => <CustomerListPage />);
+export function openCustomerListPage(context: NavContext): Promise<unknown> {
+  return INPageRouter.push(context, () => <CustomerListPage />);
 }
