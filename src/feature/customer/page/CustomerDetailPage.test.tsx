@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { CustomerDetail } from '@/biz/data/customer/Customer';
-import { BUSY_CUSTOMER_ID } from '@/mocks/fixtures/customerFixtures';
+import { BUSY_CUSTOMER_ID, ENCODED_LINK } from '@/mocks/fixtures/customerFixtures';
 import { customersOf } from '@/mocks/routes/customer';
 import { callLog, faults, server, useStandInBackend } from '@/mocks/testing';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
@@ -127,6 +127,16 @@ describe('the customer detail', () => {
       within(events).getByRole('button', { name: new RegExp(t('23033ca89abb4c6b905a99f03337ca36')) }),
     );
     expect(await screen.findByTestId('photo-viewer')).toBeInTheDocument();
+  });
+
+  it('opens a clicked link in the link sheet, read decoded', async () => {
+    await openDetail();
+    const events = section(t('bfe64134946d4db5a14ea71b9f663bb2'));
+    const links = within(events).getAllByRole('button', {
+      name: new RegExp(t('7ef5b4239d644bbfab14665b812f9e57')),
+    });
+    await userEvent.click(links[0]!);
+    expect(await screen.findByTestId('link-sheet-link')).toHaveTextContent(decodeURIComponent(ENCODED_LINK));
   });
 
   it('shows the tags the editor saved, and keeps them as they were when it leaves without saving', async () => {

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CustomerActionDataResult } from '@/biz/data/analytics/DataSurveyResult';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { PhotoViewer } from '@/common/web/PhotoViewer';
+import { DataBizUtil } from '@/feature/data/utils/DataBizUtil';
 import { HomeUtil } from '@/feature/home/util/HomeUtil';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
@@ -10,7 +11,6 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { CustomerActionDataResultExt } from '../util/CustomerActionDataResultExt';
-import { openInteractionLink } from '../util/openInteractionLink';
 import { cardRowSx } from './cardRowSx';
 
 const DOT = 8;
@@ -72,7 +72,7 @@ export function interactionTap(context: NavContext, event: CustomerActionDataRes
         );
     }
     case 'vantorylink_links':
-      return () => openInteractionLink(context, event.content);
+      return () => fireAndForget(DataBizUtil.showLinkClickBottomSheet(context, event.content), 'link sheet');
     default:
       return null;
   }
