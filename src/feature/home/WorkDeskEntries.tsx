@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import { useSelect } from '@/morvane_base/widget/useListenable';
+import { HomeActionDataCard, HomeTodayDataCard } from './HomeDataCards';
 import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
 import type { VerifyEmailOpener } from './HomeEmailVerifyTipsWidget';
 import type { WorkDeskPageControl } from './WorkDeskPageControl';
@@ -40,4 +41,16 @@ function HomeHeaderTips({ control }: { readonly control: WorkDeskPageControl }) 
  * template scene cards, while signed in today's figures and the latest visitor events (given
  * `control.refreshMonitor`, so a desk refresh reloads them), one section per template scene, the guide carousel.
  */
-export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [{ key: 'tips', View: HomeHeaderTips }];
+export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [
+  { key: 'tips', View: HomeHeaderTips },
+  {
+    key: 'today',
+    signedInOnly: true,
+    View: ({ control }) => <HomeTodayDataCard monitor={control.refreshMonitor} />,
+  },
+  {
+    key: 'events',
+    signedInOnly: true,
+    View: ({ control }) => <HomeActionDataCard monitor={control.refreshMonitor} />,
+  },
+];
