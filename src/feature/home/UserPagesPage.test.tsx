@@ -141,7 +141,7 @@ describe('the pages tab', () => {
     await waitFor(() => expect(within(panel).getAllByRole('button', { name: 'Share page' })).toHaveLength(2));
     await userEvent.click(within(panel).getAllByRole('button', { name: 'Share page' })[0]!);
 
-    expect(await sheetRows()).toEqual(['Copy link', 'QR code', 'Share to other apps', 'Cancel']);
+    expect(await sheetRows()).toEqual(['Copy link', 'QR code', 'More', 'Cancel']);
     expect(tracked.map((e) => [e.eventId, e.pageType, e.params])).toEqual([
       ['share_page', 'myPage', { designId: '8001' }],
     ]);

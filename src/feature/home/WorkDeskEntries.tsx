@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
+import { openAccountSettings } from '@/feature/account/openAccountSettings';
 import { useSelect } from '@/morvane_base/widget/useListenable';
 import { HomeActionDataCard, HomeTodayDataCard } from './HomeDataCards';
 import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
@@ -19,7 +20,7 @@ export const WorkDeskEntries: {
   /** The e-mail tip's button: the account settings with the verification prompt. */
   readonly verifyEmail: VerifyEmailOpener | null;
 } = {
-  verifyEmail: null,
+  verifyEmail: (context) => openAccountSettings(context, { promptVerifyEmail: true }),
 };
 
 /** The tips row: the e-mail tip while it is due, as wide as the screen less its margins. */

@@ -28,7 +28,6 @@ import ContactMail from '@mui/icons-material/ContactMail';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import CropDin from '@mui/icons-material/CropDin';
 import CropLandscape from '@mui/icons-material/CropLandscape';
-import DarkMode from '@mui/icons-material/DarkMode';
 import Dashboard from '@mui/icons-material/Dashboard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Description from '@mui/icons-material/Description';
@@ -114,7 +113,6 @@ import ViewWeek from '@mui/icons-material/ViewWeek';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VolunteerActivism from '@mui/icons-material/VolunteerActivism';
-import WbSunny from '@mui/icons-material/WbSunny';
 import Whatshot from '@mui/icons-material/Whatshot';
 import X from '@mui/icons-material/X';
 
@@ -284,8 +282,6 @@ export const pictureGlyphs: Readonly<Record<string, SvgIconComponent>> = {
   'goods_qr_code_tips.png': QrCode2,
   'goods_submit_button_tips.png': SmartButton,
   'ic_kongzhuangtai_touxiang.png': Person,
-  'theme_preview_light.png': WbSunny,
-  'theme_preview_dark.png': DarkMode,
   'inner.png': CropLandscape,
   'outline.png': CropDin,
 };
