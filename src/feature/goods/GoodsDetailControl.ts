@@ -1,5 +1,5 @@
 import { GoodsDetailParam, GoodsFeatureType, GoodsModel } from '@/biz/data/goods/GoodsModel';
-import type { GoodsFeature , GoodsMediaModel} from '@/biz/data/goods/GoodsModel';
+import type { GoodsFeature, GoodsMediaModel } from '@/biz/data/goods/GoodsModel';
 import { GoodsModelExt, GoodsPageType, ServiceGoodsUpdater } from '@/biz/service/GoodsUploader';
 import type { GoodsUploader } from '@/biz/service/GoodsUploader';
 import { BaseControl } from '@/morvane_base/control/BaseControl';

@@ -2,7 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { GoodsModel, GoodsVariantModel } from '@/biz/data/goods/GoodsModel';
-import type { GoodsMediaModel, GoodsSeoModel, GoodsVariantFileModel , GoodsCheckOutSettingModel} from '@/biz/data/goods/GoodsModel';
+import type {
+  GoodsMediaModel,
+  GoodsSeoModel,
+  GoodsVariantFileModel,
+  GoodsCheckOutSettingModel,
+} from '@/biz/data/goods/GoodsModel';
 import {
   CreatedGoodsSuccessEvent,
   DeletedGoodsSuccessEvent,
@@ -115,15 +120,16 @@ export class GoodsDetailPageState extends BasePageState<GoodsDetailPageProps> {
         if (this.mounted) INPageRouter.pop(this.context);
       }),
     );
-    if (this.control.isCreate) {
-      // A create page shows its sections at once, and keeps them through a failed save.
-      this.motionControl.value = Motioning.data;
-      fireAndForget(this.control.initData(), 'goods defaults');
-    }
+    // A create page shows its sections at once, and keeps them through a failed save.
+    if (this.control.isCreate) this.motionControl.value = Motioning.data;
   }
 
   override onDelayInit(): void {
-    if (this.control.isCreate) return;
+    // After the first drawing, as the sections expect: the checkout section has taken its own defaults by then.
+    if (this.control.isCreate) {
+      fireAndForget(this.control.initData(), 'goods defaults');
+      return;
+    }
     this.feedbackRun(() => this.control.initData()).catch(() => {
       if (this.mounted) INPageRouter.pop(this.context);
     });
