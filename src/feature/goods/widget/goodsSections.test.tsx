@@ -20,7 +20,7 @@ afterEach(() => {
   SignInTestBed.stop();
 });
 
-async function start(merchant = DEMO_MERCHANT, sqvId?: number) {
+async function start(merchant: { accountNo: string; password: string } = DEMO_MERCHANT, sqvId?: number) {
   bed = await SignInTestBed.start();
   await bed.services.signIn(merchant.accountNo, merchant.password, sqvId);
 }
