@@ -115,7 +115,7 @@ test('the description goes to the web editor and comes back edited; no answer ke
   await expect(titleField(page)).toHaveValue('Coaching call 3');
   await page.getByRole('button', { name: /^Description/ }).click();
 
-  const editor = page.frameLocator('iframe').first();
+  const editor = page.locator('iframe').first().contentFrame();
   const area = editor.getByRole('textbox', { name: 'Description' });
   await expect(area).toHaveText('Coaching call 3');
   await expect(editor.locator('#language')).toHaveText('en');
