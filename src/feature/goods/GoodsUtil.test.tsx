@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GoodsListItemModel } from '@/biz/data/goods/GoodsModel';
 import { GoodsListItemModelEtx } from '@/biz/data/goods/GoodsModelEtx';
@@ -33,7 +33,7 @@ describe('the add sheets', () => {
     screen.queryByRole('button', { name: new RegExp(t('423ac2cf64d84fbf8e2619e3d242e7c8')) });
 
   it("the block's sheet closes itself, then opens the chooser holding the block's goods", async () => {
-    void GoodsUtil.showSimpleAddGoodsAlert(bed.stack.rootContext, [3025, 3024]);
+    act(() => void GoodsUtil.showSimpleAddGoodsAlert(bed.stack.rootContext, [3025, 3024]));
     // The goods-type rows wait for the goods detail page.
     expect(digital()).toBeNull();
     await userEvent.click(
@@ -55,7 +55,7 @@ describe('the add sheets', () => {
       opened.push(args);
       return Promise.resolve();
     };
-    void GoodsUtil.showAddGoodsAlert(bed.stack.rootContext);
+    act(() => void GoodsUtil.showAddGoodsAlert(bed.stack.rootContext));
     const sheet = await screen.findByRole('presentation');
     expect(within(sheet).queryByText(t('d4a847491e56483ab7e041e5a476d59d'))).toBeNull();
     await userEvent.click(
@@ -64,7 +64,7 @@ describe('the add sheets', () => {
     await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull());
     expect(opened).toEqual([{ featureType: 'service', isSimple: false }]);
 
-    void GoodsUtil.showSimpleAddGoodsAlert(bed.stack.rootContext, []);
+    act(() => void GoodsUtil.showSimpleAddGoodsAlert(bed.stack.rootContext, []));
     await userEvent.click(
       await screen.findByRole('button', { name: new RegExp(t('423ac2cf64d84fbf8e2619e3d242e7c8')) }),
     );
@@ -73,7 +73,7 @@ describe('the add sheets', () => {
 
   it('the short page sheet runs its one action after closing', async () => {
     const ran = vi.fn();
-    void GoodsUtil.showSimpleEditGoodsOperationOptions(bed.stack.rootContext, ran);
+    act(() => void GoodsUtil.showSimpleEditGoodsOperationOptions(bed.stack.rootContext, ran));
     await userEvent.click(await screen.findByRole('button', { name: t('fb361479decb4844b9fbe9bc8205abeb') }));
     expect(ran).toHaveBeenCalledOnce();
     expect(screen.queryByRole('presentation')).toBeNull();
