@@ -179,6 +179,17 @@ describe('links', () => {
     ]);
     expect(notified).toBe(0);
   });
+
+  it('a link that would run script is refused: its address stays empty and the section says so', () => {
+    const control = make();
+    control.updateIndex(GoodsFileTab.link);
+    control.updateLinkFile(' JavaScript:alert(1)');
+    expect(control.isLinkRefused).toBe(true);
+    expect(control.linkFile.toJson()).toEqual({ url: '', isInternalLink: 0, inUsed: 1 });
+    control.updateLinkFile('https://dl.example/book');
+    expect(control.isLinkRefused).toBe(false);
+    expect(control.linkFile.url).toBe('https://dl.example/book');
+  });
 });
 
 describe('what counts as a file', () => {

@@ -8,6 +8,7 @@ import { mediaErrorText } from '@/common/media/mediaErrorText';
 import { BaseControl } from '@/morvane_base/control/BaseControl';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { logger } from '@/morvane_base/log/Logger';
+import { isRefusedTypedLink } from '@/morvane_base/util/UrlLaunchUtil';
 import type { QiNiuUploadData } from '@/morvane_base/upload/QiNiuUploadResp';
 import type { LocalFile } from '@/platform/LocalFile';
 
@@ -43,6 +44,8 @@ export class GoodsUploadFileControl extends BaseControl {
   /** Of the running upload, 0 to 1; 1 before any, so a file the goods have shows as done. */
   progress = 1;
   isUploadFileError = false;
+  /** The typed link was refused. */
+  isLinkRefused = false;
   task: INMediaUploadTask<QiNiuUploadData> | null = null;
   private abort: AbortController | null = null;
 
@@ -151,9 +154,17 @@ export class GoodsUploadFileControl extends BaseControl {
     this.notifyListeners();
   }
 
-  /** The typed link takes the link entry's place and is put in use; the field keeps its own text. */
+  /**
+   * The typed link takes the link entry's place and is put in use; the field keeps its own text. A link that
+   * would run script in the buyer's browser is not kept: the entry's address stays empty until it is mended.
+   */
   updateLinkFile(text: string): void {
-    const entry = GoodsVariantFileModel.of({ url: text, isInternalLink: 0, inUsed: 1 });
+    const refused = isRefusedTypedLink(text);
+    if (refused !== this.isLinkRefused) {
+      this.isLinkRefused = refused;
+      this.notifyListeners();
+    }
+    const entry = GoodsVariantFileModel.of({ url: refused ? '' : text, isInternalLink: 0, inUsed: 1 });
     const at = this.filesModel.indexOf(this.linkFile);
     if (at >= 0) this.filesModel[at] = entry;
     else this.filesModel.push(entry);

@@ -290,6 +290,7 @@ function DownloadUrlBody({
   readonly onChanged: () => void;
 }) {
   const t = useI18n();
+  const kesto = useKesto();
   return (
     <TabBody>
       <DCCommonTextField
@@ -302,6 +303,13 @@ function DownloadUrlBody({
           onChanged();
         }}
       />
+      {control.isLinkRefused ? (
+        <MText
+          text={t('084753833ac54083be4e64fb377e6584')}
+          contentTextSize={13}
+          color={kesto.colorTheme.errorColor}
+        />
+      ) : null}
     </TabBody>
   );
 }
