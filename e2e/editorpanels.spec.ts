@@ -44,7 +44,7 @@ test('signed out: the guide opens the gallery, a template makes a page after sig
   await fillSignIn(page, DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
   await signInButton(page).click();
 
-  await expect(page.getByTestId('toast')).toContainText('Page created');
+  await expect(page.getByTestId('toast')).toContainText('Created successfully');
   const preview = page.frameLocator('[data-testid="web-view"]');
   await expect(preview.getByTestId('pv-block').first()).toBeVisible();
   const created = await standInCalls(page, 'MobShopDesignAdminController/createMobShopDesignV2');

@@ -27,7 +27,7 @@ test('create service goods from the add sheet: they head the list, with verifica
   await expect(priceField(page)).toHaveValue('25.00');
   await saveButton(page).click();
 
-  await expect(toast(page)).toHaveText('Goods created');
+  await expect(toast(page)).toHaveText('Created successfully');
   await expect(goodsListTitle(page)).toHaveText('Goods (26)');
   const created = await standInCalls(page, 'GoodsController/createGoods');
   expect(created).toHaveLength(1);
@@ -99,7 +99,7 @@ test('digital goods with an uploaded file, then a download link instead', async 
   await page.getByLabel('Download link', { exact: true }).fill('https://dl.example.com/recipes');
   await expect(saveButton(page)).toBeEnabled();
   await saveButton(page).click();
-  await expect(toast(page)).toHaveText('Goods created');
+  await expect(toast(page)).toHaveText('Created successfully');
 
   const body = (await standInCalls(page, 'GoodsController/createGoods'))[0]!.body;
   const files = (body.variants as { variantFileList: Record<string, unknown>[] }[])[0]!.variantFileList;
