@@ -5,9 +5,13 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { GOOGLE_FAKE_ACCESS_TOKEN } from '@/platform/GoogleSignIn';
+import { chunkGraphPlugin, lateChunksIn, staticStartUpFiles } from '../scripts/startUpChunks.mjs';
+import type { StartUpChunk } from '../scripts/startUpChunks.mjs';
 
+const root = join(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'release-'));
 let files: string[];
+let chunks: StartUpChunk[] = [];
 
 beforeAll(async () => {
   const saved = { msw: process.env.VITE_MSW, nodeEnv: process.env.NODE_ENV };
@@ -19,6 +23,7 @@ beforeAll(async () => {
       mode: 'production',
       logLevel: 'silent',
       build: { outDir, emptyOutDir: true },
+      plugins: [chunkGraphPlugin(root, (graph) => (chunks = graph))],
     });
   } finally {
     if (saved.msw === undefined) delete process.env.VITE_MSW;
@@ -43,4 +48,11 @@ it('a release build holds neither the stand-in nor the fake Google sign-in', () 
     expect(text.includes(GOOGLE_FAKE_ACCESS_TOKEN), `${file} holds the fake Google token`).toBe(false);
     expect(text.includes('mockServiceWorker'), `${file} starts the stand-in`).toBe(false);
   }
+});
+
+it('loads no feature code before the home tabs answer, but the launch and the tab bar', () => {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const startUp = staticStartUpFiles(chunks, html);
+  expect(startUp.length).toBeGreaterThan(0);
+  expect(lateChunksIn(chunks, startUp)).toEqual([]);
 });

@@ -53,8 +53,11 @@ describe('DCClickCountWidget', () => {
     ['video', '', /^\d+ clicks$/],
   ] as const)('asks for %s clicks as "%s"', async (type, typeText, shown) => {
     show(type);
-    await waitFor(() => expect(screen.getByTestId('click-count').textContent).toMatch(shown));
-    expect(screen.getByTestId('click-count').textContent).not.toMatch(/^0 clicks/);
+    await waitFor(() => {
+      const text = screen.getByTestId('click-count').textContent;
+      expect(text).toMatch(shown);
+      expect(text).not.toMatch(/^0 clicks/);
+    });
     await waitFor(() => expect(bodies).toEqual([{ linkIds: ['item-7'], type: typeText }]));
   });
 

@@ -12,7 +12,6 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import AutoAwesomeMosaic from '@mui/icons-material/AutoAwesomeMosaic';
 import Autorenew from '@mui/icons-material/Autorenew';
 import Badge from '@mui/icons-material/Badge';
-import BarChart from '@mui/icons-material/BarChart';
 import Block from '@mui/icons-material/Block';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Cameraswitch from '@mui/icons-material/Cameraswitch';
@@ -52,7 +51,6 @@ import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import GridView from '@mui/icons-material/GridView';
 import Groups from '@mui/icons-material/Groups';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Image from '@mui/icons-material/Image';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -76,7 +74,6 @@ import Payments from '@mui/icons-material/Payments';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import Public from '@mui/icons-material/Public';
@@ -120,7 +117,6 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VolunteerActivism from '@mui/icons-material/VolunteerActivism';
 import WbSunny from '@mui/icons-material/WbSunny';
-import WebOutlined from '@mui/icons-material/WebOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
 import X from '@mui/icons-material/X';
 
@@ -146,10 +142,6 @@ export const glyphIcons: Readonly<Record<string, SvgIconComponent>> = {
   'ic_caozuo_yincang.svg': VisibilityOff,
   'ic_danxuan.svg': RadioButtonChecked,
   'ic_danxuanweixuanzhong.svg': RadioButtonUnchecked,
-  'ic_dibudaohang_shouye.svg': HomeOutlined,
-  'ic_dibudaohang_shuju.svg': BarChart,
-  'ic_dibudaohang_wode.svg': PersonOutlined,
-  'ic_dibudaohang_yemian.svg': WebOutlined,
   'ic_dingbu_huadongkapian.svg': ViewCarousel,
   'ic_dingbu_liebiao.svg': ViewList,
   'ic_dingbu_paixu.svg': Sort,
