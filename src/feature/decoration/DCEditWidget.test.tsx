@@ -38,3 +38,25 @@ describe('the edit panel of a component', () => {
     },
   );
 });
+
+describe('a component its record cannot read', () => {
+  it.each([
+    ['GAP', { props: { spaceSize: 'tall' } }],
+    ['VIDEO', { data: { autoPlay: 'yes' } }],
+    ['LIST', { list: [{ id: 'a', type: 'IMAGE_LINK', data: { status: 'on' } }] }],
+  ])('a %s holding %j says so in its panel and offers no field', async (type, map) => {
+    Repository.resetShared();
+    registerBizServices();
+    const stack = renderPageStack(<p>editor</p>);
+    const control = createControl(DecorationPageControl, 1);
+    const component = DCPageComponentsModel.fromJson({ id: 'x', type, ...map });
+    act(() => {
+      void DCComponentsManager.showBottomSheet(stack.rootContext, control, component);
+    });
+    expect(await screen.findByText(t('dc_panel_unreadable'))).toBeVisible();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+    act(() => stack.navigator.popToRoot());
+  });
+});
