@@ -23,3 +23,18 @@ export async function openPageUrlEditor(
   const { PageUrlEditPage } = await import('./PageUrlEditPage');
   await PageUrlEditPage.wrapSheet(context, uri, designId, onChanged);
 }
+
+/**
+ * Puts the page editor for `designId` in place of the route `context` stands on (a sheet that made the page); the
+ * page below stays. The editor's code loads on first use.
+ */
+export async function replaceWithDecorationPage(context: NavContext, designId: number): Promise<void> {
+  const { INDecorationPage } = await import('./INDecorationPage');
+  await INPageRouter.pushReplace(context, () => <INDecorationPage designId={designId} />);
+}
+
+/** Opens the theme gallery, on the tab of `initSceneId` when given. Its code loads on first use. */
+export async function openThemeGallery(context: NavContext, initSceneId?: number | null): Promise<void> {
+  const { ThemeListPage } = await import('./theme/ThemeListPage');
+  await INPageRouter.push(context, () => <ThemeListPage initSceneId={initSceneId ?? null} />);
+}
