@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { DCSelectedWidget } from '@/common/decoration/DCSelectedWidget';
+import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -24,10 +25,19 @@ type Props<V> = {
   /** Tiles share the row's width instead of keeping their own size. */
   readonly fill?: boolean | undefined;
   readonly size?: number | undefined;
+  /** The tile's name under its icon. */
+  readonly showLabels?: boolean | undefined;
 };
 
 /** A row of icon tiles, the current one marked and drawn in the primary colour. */
-export function DCIconTileRow<V>({ tiles, current, onSelected, fill = false, size = 58 }: Props<V>) {
+export function DCIconTileRow<V>({
+  tiles,
+  current,
+  onSelected,
+  fill = false,
+  size = 58,
+  showLabels = false,
+}: Props<V>) {
   const t = useI18n();
   const kesto = useKesto();
   return (
@@ -48,6 +58,8 @@ export function DCIconTileRow<V>({ tiles, current, onSelected, fill = false, siz
                   width: fill ? '100%' : size,
                   height: size,
                   display: 'flex',
+                  flexDirection: 'column',
+                  gap: '4px',
                   alignItems: 'center',
                   justifyContent: 'center',
                   bgcolor: toCss(kesto.backgroundTheme.backgroundColor4),
@@ -55,9 +67,16 @@ export function DCIconTileRow<V>({ tiles, current, onSelected, fill = false, siz
               >
                 <KIcon
                   name={tile.icon}
-                  size={Math.round(size * 0.62)}
+                  size={Math.round(size * (showLabels ? 0.4 : 0.62))}
                   color={on ? kesto.primaryTheme.color : kesto.textTheme.textColor56}
                 />
+                {showLabels ? (
+                  <MText
+                    text={t(tile.label)}
+                    contentTextSize={12}
+                    color={on ? kesto.primaryTheme.color : kesto.textTheme.textColor100}
+                  />
+                ) : null}
               </Box>
             </DCSelectedWidget>
           </Box>

@@ -192,10 +192,9 @@ function DetailTab({ control }: TabProps) {
           onChanged={(text) => control.updateContent(text)}
         />
       </DCListTitle>
-      <DCListTitle title={t('order.pay.contact_base_way')} topGap>
+      <DCListTitle title={t('order.pay.contact_base_way')} topGap padding>
         <DCCommonMoveAbleListWidget
           data={items}
-          padding="0 16px"
           itemBuilder={(index, editMode, item) =>
             editMode ? (
               <ContactEditRow control={control} item={item} index={index} />

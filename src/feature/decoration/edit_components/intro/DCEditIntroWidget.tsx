@@ -187,10 +187,9 @@ function DetailTab({ control }: TabProps) {
           onChanged={(text) => control.updateDesc(text)}
         />
       </DCListTitle>
-      <DCListTitle title={t('1600dc882a4e4c4c89cb99af7cc10849')} topGap>
+      <DCListTitle title={t('1600dc882a4e4c4c89cb99af7cc10849')} topGap padding>
         <DCCommonMoveAbleListWidget
           data={items}
-          padding="0 16px"
           itemBuilder={(index, editMode, item) =>
             editMode ? (
               <SocialEditRow control={control} item={item} index={index} />
@@ -293,9 +292,12 @@ function StyleTab({ control }: TabProps) {
         ]}
         pages={[
           <DCListTitle key="layout" topGap padding>
-            <Box sx={{ overflowX: 'auto' }}>
-              <DCIconTileRow tiles={LAYOUTS} current={layout} onSelected={(l) => control.updateLayout(l)} />
-            </Box>
+            <DCIconTileRow
+              tiles={LAYOUTS}
+              fill
+              current={layout}
+              onSelected={(l) => control.updateLayout(l)}
+            />
           </DCListTitle>,
           <DCListTitle key="image" title={t('b645621ed90844b0b1730509a79d5130')} topGap padding>
             <SizeTiles

@@ -1,5 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DCPresentComponentModel } from '@/biz/data/decoration/DCPresentComponentModel';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  DCPresentComponentModel,
+  DCSaveSubscribeInfoParam,
+} from '@/biz/data/decoration/DCPresentComponentModel';
+import { INDecorationService } from '@/biz/service/INDecorationService';
+import { injection } from '@/plexo/Repository';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { callLog, faults, useStandInBackend } from '@/mocks/testing';
@@ -26,7 +31,10 @@ beforeEach(async () => {
   INToastUtil.resetForTests();
   editor = await openEditor();
 });
-afterEach(() => BizServicesTestBed.stop());
+afterEach(() => {
+  vi.restoreAllMocks();
+  BizServicesTestBed.stop();
+});
 
 const open = (id: string) => panelControl(DCEditPresentControl, DCPresentComponentModel, editor, id);
 const rewardSaves = () => callLog.entries(SAVE).map((c) => c.body);
@@ -106,8 +114,18 @@ describe('the reward save', () => {
     await settle();
     expect(INToastUtil.state.current?.text).toContain('Rewards are down');
     expect([present.publicActivityId, present.publicAlias]).toEqual([9301, 'glaze-9301']);
-    present.updateActivityId(0 || present.publicActivityId, '' || present.publicAlias);
-    expect(present.component.data?.activityId).toBe(9301);
+  });
+
+  it('an answer without an id or alias keeps the known ones, and the component is not saved again', async () => {
+    vi.spyOn(injection(INDecorationService), 'saveSubscribeInfo').mockResolvedValue(
+      new DCSaveSubscribeInfoParam(),
+    );
+    const present = open(COMPLETE);
+    present.updateName('Empty answer');
+    await settle();
+    expect([present.publicActivityId, present.publicAlias]).toEqual([9301, 'glaze-9301']);
+    expect(componentSaves()).toHaveLength(1);
+    expect(dataOf(await storedComponent(COMPLETE))).toMatchObject({ activityId: 9301, alias: 'glaze-9301' });
   });
 
   it('both times are sent only when both are set; a picked time is saved with the component', async () => {

@@ -67,13 +67,16 @@ function TimeBox({
         bgcolor: toCss(kesto.backgroundTheme.backgroundColor4),
       }}
     >
-      <MText
-        text={text ?? t(placeholder)}
-        contentTextSize={13}
-        maxLines={1}
-        overflow="ellipsis"
-        color={text ? kesto.textTheme.textColor100 : kesto.textTheme.textColor32}
-      />
+      <Box sx={{ width: '100%', minWidth: 0, px: '8px' }}>
+        <MText
+          text={text ?? t(placeholder)}
+          contentTextSize={13}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+          color={text ? kesto.textTheme.textColor100 : kesto.textTheme.textColor32}
+        />
+      </Box>
     </ButtonBase>
   );
 }

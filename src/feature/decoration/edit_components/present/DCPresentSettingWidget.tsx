@@ -49,7 +49,8 @@ export function DCPresentSettingWidget({ control: given }: { readonly control: D
         <DCIconTileRow
           tiles={PRIZE_KINDS}
           fill
-          size={64}
+          showLabels
+          size={72}
           current={kind}
           onSelected={(next) =>
             control.updatePrize((p) => {

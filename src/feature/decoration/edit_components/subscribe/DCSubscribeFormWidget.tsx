@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Suspense } from 'react';
 import type {
   DCSubscribeFormItemModel,
   DCSubscribeFormModel,
 } from '@/biz/data/decoration/DCSubscribeComponentModel';
 import { DCCommonSortListWidget } from '@/common/decoration/DCCommonSortListWidget';
-import { INPageRouter } from '@/common/page/INPageRouter';
+import { DCUtil } from '@/common/decoration/DCUtil';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
@@ -78,14 +79,26 @@ export function DCSubscribeFormWidget({ form, designId, control, onChanged }: DC
   const t = useI18n();
   const context = useNavContext();
   const items = [...(form?.items ?? [])];
+  // A full-screen sheet rather than a page: a page pushed over the settings sheet would be hidden from assistive
+  // technology by that sheet's modal.
   const openQuestions = () =>
-    void INPageRouter.push(context, () => (
-      <DCSubscribeQuestionListPage
-        form={control.value.data?.form ?? form}
-        designId={designId}
-        onSaved={(saved) => onChanged(saved)}
-      />
-    ));
+    void DCUtil.showBottomSheetCustom(
+      context,
+      () => (
+        <Box
+          sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+        >
+          <Suspense fallback={null}>
+            <DCSubscribeQuestionListPage
+              form={control.value.data?.form ?? form}
+              designId={designId}
+              onSaved={(saved) => onChanged(saved)}
+            />
+          </Suspense>
+        </Box>
+      ),
+      'rgba(0, 0, 0, 0.4)',
+    );
   const reorder = async (list: DCSubscribeFormItemModel[]) => {
     const current = takeOrder(control, list);
     let saved;
