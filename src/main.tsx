@@ -9,6 +9,7 @@ import { checkPrefsKeySetting } from '@/morvane_base/base/EncryptUtil';
 import { INNativeLoggerPrinter } from '@/base/log/INNativeLoggerPrinter';
 import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
+import { installUncaughtErrorLog } from '@/morvane_base/log/UncaughtErrorLog';
 import { checkGmsOnAndroid } from '@/platform/GmsAvailability';
 import { SystemChrome } from '@/platform/SystemChrome';
 import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
@@ -42,6 +43,7 @@ function main(): void {
   fireAndForget(I18nTessaryModulesPlugin.initPluginBaseFeature(), 'native base features');
   fireAndForget(checkGmsOnAndroid(), 'Google services check');
   Logger.installPrinter(new INNativeLoggerPrinter());
+  installUncaughtErrorLog(window);
   registerBizServices();
   PageHooks.install({ tracker: injection(INComponentService) });
   root.render(<INRootWidget homeScreen={FirstWidget} />);

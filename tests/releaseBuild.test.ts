@@ -56,3 +56,13 @@ it('loads no feature code before the home tabs answer, but the launch and the ta
   expect(startUp.length).toBeGreaterThan(0);
   expect(lateChunksIn(chunks, startUp)).toEqual([]);
 });
+
+it('a release build holds none of the debug page', () => {
+  const literals = ['TEST LOADING', 'Log Resp', 'This a test log print from debug page.', '清除登录缓存'];
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const text = readFileSync(join(outDir, file), 'utf8');
+    for (const literal of literals) {
+      expect(text.includes(literal), `${file} holds "${literal}"`).toBe(false);
+    }
+  }
+});

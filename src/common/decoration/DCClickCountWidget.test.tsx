@@ -89,7 +89,7 @@ describe('DCClickCountWidget', () => {
     const user = userEvent.setup();
     faults.failNext(500, 'analytics down', 'LinkProjectDataController/listClickDatas');
     show('imageLink');
-    const retry = await screen.findByRole('button', { name: "Couldn't load the clicks. Tap to retry" });
+    const retry = await screen.findByRole('button', { name: "Couldn't load. Tap to retry" });
     await user.click(retry);
     await waitFor(() => expect(screen.getByTestId('click-count').textContent).toMatch(/^[1-9]\d* clicks$/));
   });

@@ -11,9 +11,9 @@ const UserPagesPage = lazyPage(
   () => import('./UserPagesPage'),
   (m) => m.UserPagesPage,
 );
-const HomeTabPlaceholderPage = lazyPage(
-  () => import('./HomeTabPlaceholderPage'),
-  (m) => m.HomeTabPlaceholderPage,
+const DataTabEntry = lazyPage(
+  () => import('@/feature/data/DataTabEntry'),
+  (m) => m.DataTabEntry,
 );
 const MinePage = lazyPage(
   () => import('./MinePage'),
@@ -42,7 +42,7 @@ const TABS: Readonly<Record<HomeTabPageEnum, HomeTabSpec>> = {
   data: {
     icon: 'assets/icon_font/ic_dibudaohang_shuju.svg',
     labelKey: '0d83078816aa273f2941c9b55ec82bf3',
-    page: () => <HomeTabPlaceholderPage titleKey="0d83078816aa273f2941c9b55ec82bf3" />,
+    page: () => <DataTabEntry />,
   },
   mine: {
     icon: 'assets/icon_font/ic_dibudaohang_wode.svg',

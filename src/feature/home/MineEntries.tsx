@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { fireAndForget } from '@/biz/util/fireAndForget';
+import { openShopSettings } from '@/feature/manage/openShopSettings';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -164,4 +165,12 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
 ];
 
 /** The account header's icons (scanner, shop settings), in order; a feature adds its icon here. */
-export const MINE_HEADER_ACTIONS: readonly MineHeaderAction[] = [];
+export const MINE_HEADER_ACTIONS: readonly MineHeaderAction[] = [
+  {
+    icon: 'ic_dingbu_shezhi.svg',
+    labelKey: 'e366ccf1556c0672dcecba135ed5472e',
+    // The settings offer language and appearance signed out too.
+    signIn: 'none',
+    open: (context) => fireAndForget(openShopSettings(context), 'settings'),
+  },
+];

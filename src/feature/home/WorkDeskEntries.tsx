@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
+import { openAccountSettings } from '@/feature/account/openAccountSettings';
 import { useSelect } from '@/morvane_base/widget/useListenable';
+import { HomeActionDataCard, HomeTodayDataCard } from './HomeDataCards';
 import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
 import type { VerifyEmailOpener } from './HomeEmailVerifyTipsWidget';
 import type { WorkDeskPageControl } from './WorkDeskPageControl';
@@ -18,7 +20,7 @@ export const WorkDeskEntries: {
   /** The e-mail tip's button: the account settings with the verification prompt. */
   readonly verifyEmail: VerifyEmailOpener | null;
 } = {
-  verifyEmail: null,
+  verifyEmail: (context) => openAccountSettings(context, { promptVerifyEmail: true }),
 };
 
 /** The tips row: the e-mail tip while it is due, as wide as the screen less its margins. */
@@ -40,4 +42,16 @@ function HomeHeaderTips({ control }: { readonly control: WorkDeskPageControl }) 
  * template scene cards, while signed in today's figures and the latest visitor events (given
  * `control.refreshMonitor`, so a desk refresh reloads them), one section per template scene, the guide carousel.
  */
-export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [{ key: 'tips', View: HomeHeaderTips }];
+export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [
+  { key: 'tips', View: HomeHeaderTips },
+  {
+    key: 'today',
+    signedInOnly: true,
+    View: ({ control }) => <HomeTodayDataCard monitor={control.refreshMonitor} />,
+  },
+  {
+    key: 'events',
+    signedInOnly: true,
+    View: ({ control }) => <HomeActionDataCard monitor={control.refreshMonitor} />,
+  },
+];

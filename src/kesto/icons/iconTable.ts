@@ -28,7 +28,6 @@ import ContactMail from '@mui/icons-material/ContactMail';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import CropDin from '@mui/icons-material/CropDin';
 import CropLandscape from '@mui/icons-material/CropLandscape';
-import DarkMode from '@mui/icons-material/DarkMode';
 import Dashboard from '@mui/icons-material/Dashboard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Description from '@mui/icons-material/Description';
@@ -36,7 +35,6 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Discount from '@mui/icons-material/Discount';
 import Download from '@mui/icons-material/Download';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import FiberNew from '@mui/icons-material/FiberNew';
@@ -64,7 +62,6 @@ import ManageSearch from '@mui/icons-material/ManageSearch';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import Menu from '@mui/icons-material/Menu';
 import MenuBook from '@mui/icons-material/MenuBook';
-import MilitaryTech from '@mui/icons-material/MilitaryTech';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import MusicNote from '@mui/icons-material/MusicNote';
 import OpenInNew from '@mui/icons-material/OpenInNew';
@@ -116,7 +113,6 @@ import ViewWeek from '@mui/icons-material/ViewWeek';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VolunteerActivism from '@mui/icons-material/VolunteerActivism';
-import WbSunny from '@mui/icons-material/WbSunny';
 import Whatshot from '@mui/icons-material/Whatshot';
 import X from '@mui/icons-material/X';
 
@@ -286,14 +282,6 @@ export const pictureGlyphs: Readonly<Record<string, SvgIconComponent>> = {
   'goods_qr_code_tips.png': QrCode2,
   'goods_submit_button_tips.png': SmartButton,
   'ic_kongzhuangtai_touxiang.png': Person,
-  'theme_preview_light.png': WbSunny,
-  'theme_preview_dark.png': DarkMode,
   'inner.png': CropLandscape,
   'outline.png': CropDin,
-  'rank_1.png': EmojiEvents,
-  'rank_2.png': EmojiEvents,
-  'rank_3.png': EmojiEvents,
-  'rank_index_1.png': MilitaryTech,
-  'rank_index_2.png': MilitaryTech,
-  'rank_index_3.png': MilitaryTech,
 };
