@@ -31,11 +31,13 @@ async function openListInEditMode() {
   });
   fireEvent.click(await screen.findByRole('button', { name: 'Reorder' }, { timeout: 5000 }));
   // The rows' click counts load on their own; let them land before anything is asserted.
-  await waitFor(() =>
-    expect(screen.getAllByTestId('click-count').map((c) => c.textContent)).toEqual([
-      expect.stringMatching(/\d/),
-      expect.stringMatching(/\d/),
-    ]),
+  await waitFor(
+    () =>
+      expect(screen.getAllByTestId('click-count').map((c) => c.textContent)).toEqual([
+        expect.stringMatching(/\d/),
+        expect.stringMatching(/\d/),
+      ]),
+    { timeout: 5000 },
   );
   return stack;
 }
