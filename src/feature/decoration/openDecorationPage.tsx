@@ -1,5 +1,15 @@
 import { INPageRouter } from '@/common/page/INPageRouter';
+import { lazyPage } from '@/morvane_base/navigator/lazyPage';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
+
+const ThemeListPage = lazyPage(
+  () => import('./theme/ThemeListPage'),
+  (m) => m.ThemeListPage,
+);
+const LazyDecorationPage = lazyPage(
+  () => import('./INDecorationPage'),
+  (m) => m.INDecorationPage,
+);
 
 /**
  * Opens the page editor for `designId` from where `context` stands. The editor's code loads on first use;
@@ -29,12 +39,10 @@ export async function openPageUrlEditor(
  * page below stays. The editor's code loads on first use.
  */
 export async function replaceWithDecorationPage(context: NavContext, designId: number): Promise<void> {
-  const { INDecorationPage } = await import('./INDecorationPage');
-  await INPageRouter.pushReplace(context, () => <INDecorationPage designId={designId} />);
+  await INPageRouter.pushReplace(context, () => <LazyDecorationPage designId={designId} />);
 }
 
 /** Opens the theme gallery, on the tab of `initSceneId` when given. Its code loads on first use. */
 export async function openThemeGallery(context: NavContext, initSceneId?: number | null): Promise<void> {
-  const { ThemeListPage } = await import('./theme/ThemeListPage');
   await INPageRouter.push(context, () => <ThemeListPage initSceneId={initSceneId ?? null} />);
 }
