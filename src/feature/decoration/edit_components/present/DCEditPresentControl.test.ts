@@ -152,6 +152,20 @@ describe('deleting a gift', () => {
     await landed(editor);
     expect(callLog.entries(DELETE).map((c) => c.body.activityId)).toEqual([9301]);
   });
+
+  it('a gift deleted while its first activity is being saved takes that activity with it', async () => {
+    const present = open(INCOMPLETE);
+    present.updatePrize((p) => {
+      p.discountCodes = 'LATE';
+    });
+    present.dispose();
+    editor.findComponentAndRemove(INCOMPLETE, true);
+    await settle();
+    const [made] = callLog.entries(SAVE);
+    expect(made).toBeDefined();
+    expect(callLog.entries(DELETE).map((c) => c.body.activityId)).toEqual([present.publicActivityId]);
+    expect(present.publicActivityId).not.toBe(0);
+  });
 });
 
 describe('gift values', () => {

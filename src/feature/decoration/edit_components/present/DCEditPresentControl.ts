@@ -172,8 +172,18 @@ export class DCEditPresentControl extends DCEditPanelControl<DCPresentComponentM
 
   /** Takes the reward service's id and alias, and puts them into the stored component when they differ. */
   updateActivityId(activityId: number, alias: string): void {
+    const known = this.publicActivityId;
     this.publicActivityId = activityId;
     this.publicAlias = alias;
+    const stored = this.editor._data.components?.find((c) => c.id === this.component.id);
+    if (!stored) {
+      // The gift went while its activity was being saved: an activity made for it goes too.
+      if (activityId !== 0 && activityId !== known)
+        void this.service
+          .deletePresentFeatureComponent(activityId)
+          .catch((e: unknown) => logger.e(`gift activity ${activityId} left: ${String(e)}`));
+      return;
+    }
     if (!this.closed) {
       const data = this.component.data;
       if (data && (data.activityId !== activityId || data.alias !== alias))
@@ -183,21 +193,7 @@ export class DCEditPresentControl extends DCEditPanelControl<DCPresentComponentM
         });
       return;
     }
-    this.storeActivity(activityId, alias);
-  }
-
-  /** After the panel closed: the editor's own component takes them (one save). */
-  private storeActivity(activityId: number, alias: string): void {
-    const id = this.component.id;
-    const stored = this.editor._data.components?.find((c) => c.id === id);
-    if (!stored) {
-      // The gift went while its activity was being saved: the activity goes too.
-      if (activityId !== 0 && activityId !== (this.component.data?.activityId ?? 0))
-        void this.service
-          .deletePresentFeatureComponent(activityId)
-          .catch((e: unknown) => logger.e(`gift activity ${activityId} left: ${String(e)}`));
-      return;
-    }
+    // After the panel closed, the editor's own component takes them (one save).
     const map = stored.toJson();
     const data = (map.data ?? {}) as JsonObject;
     if (data.activityId === activityId && data.alias === alias) return;
