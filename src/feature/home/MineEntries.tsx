@@ -3,10 +3,14 @@ import type { ReactNode } from 'react';
 import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { fireAndForget } from '@/biz/util/fireAndForget';
+import { GoodsRoutes } from '@/feature/goods/GoodsRoutes';
 import { openShopSettings } from '@/feature/manage/openShopSettings';
+import { OrderRoutes } from '@/feature/order/OrderRoutes';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { openPaymentSettings } from '@/feature/manage/openPaymentSettings';
+import { openUserGuides } from '@/feature/manage/openUserGuides';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
@@ -95,10 +99,26 @@ export function UnreadMsgBadge({ control }: { readonly control: MinePageControl 
  * shows it from then on. A group without rows is left out.
  */
 export const MINE_MENU: readonly MineMenuGroup[] = [
-  { titleKey: 'b7c6023f416d4412b5f242564819119f', rows: [] },
+  {
+    titleKey: 'b7c6023f416d4412b5f242564819119f',
+    rows: [
+      {
+        labelKey: 'c6aa9e4abe08400aa781d8453c6943cd',
+        icon: 'ic_wode_shoukuan.svg',
+        needsSignIn: true,
+        open: ({ context }) => fireAndForget(openPaymentSettings(context), 'payment settings'),
+      },
+    ],
+  },
   {
     titleKey: '55c61802af3444d99209be783ac1eb1d',
     rows: [
+      {
+        labelKey: 'a015434e0df90bded79afc4957f7768e',
+        icon: 'ic_wode_shangpin.svg',
+        needsSignIn: true,
+        open: ({ context }) => fireAndForget(GoodsRoutes.openGoodsList(context), 'goods list'),
+      },
       {
         labelKey: '4c117f2037181c74559db1829298e041',
         icon: 'ic_wode_dingdan.svg',
@@ -142,6 +162,15 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
         trailing: ({ control }) => <UnreadMsgBadge control={control} />,
       },
       {
+        labelKey: 'cac80ab8aba849f89fbbcfb19bd3385a',
+        icon: 'ic_wode_shiyongzhinan.svg',
+        needsSignIn: false,
+        open: ({ context }) => {
+          track('help_center');
+          fireAndForget(openUserGuides(context), 'help centre');
+        },
+      },
+      {
         labelKey: '2ebfb0ed41c34f4d9ddc2fa2bd345347',
         icon: 'ic_wode_pingfen.svg',
         needsSignIn: false,
@@ -166,6 +195,13 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
 
 /** The account header's icons (scanner, shop settings), in order; a feature adds its icon here. */
 export const MINE_HEADER_ACTIONS: readonly MineHeaderAction[] = [
+  {
+    icon: 'ic_wode_saoyisao.svg',
+    labelKey: 'home_scan_pickup_code',
+    // Signed out, only the sign-in page opens: the scanner does not follow.
+    signIn: 'only',
+    open: (context) => fireAndForget(OrderRoutes.openPickupScanner(context), 'pick-up scanner'),
+  },
   {
     icon: 'ic_dingbu_shezhi.svg',
     labelKey: 'e366ccf1556c0672dcecba135ed5472e',

@@ -12,6 +12,8 @@ import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
+import { CameraPort, FakeCameraPort } from '@/platform/CameraPort';
+import { FakePermissions, Permissions } from '@/platform/Permissions';
 import { injection } from '@/plexo/Repository';
 import { AppTestBed } from '@/shell/AppTestBed';
 import { AccountHeaderAction, AccountInfoWidget } from './AccountInfoWidget';
@@ -55,8 +57,11 @@ describe('the mine tab', () => {
     expect(getIcon('ic_dibudaohang_wode.svg', header)).toBeInTheDocument();
     expect(groups(panel)).toEqual([
       'Sign in or sign up',
+      'Payment settings',
+      'Goods',
       'Orders',
       'QR code generator',
+      'Help centre',
       'Rate the app',
       'About us',
     ]);
@@ -64,11 +69,43 @@ describe('the mine tab', () => {
     expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
   });
 
+  it.each([
+    ['the goods row', 'Goods', () => screen.findByRole('heading', { name: 'Goods (25)' }, LAZY_PAGE)],
+    ['the scan icon', 'Scan a pick-up code', () => screen.findByText('Pick-up code', {}, LAZY_PAGE)],
+  ])('signed in, %s opens its page', async (_entry, label, findPage) => {
+    CameraPort.setImplementation(new FakeCameraPort());
+    Permissions.setImplementation(new FakePermissions());
+    try {
+      const panel = await openMine(true);
+      await userEvent.click(within(panel).getByRole('button', { name: label }));
+      expect(await findPage()).toBeInTheDocument();
+    } finally {
+      CameraPort.setImplementation(undefined);
+      Permissions.setImplementation(undefined);
+    }
+  });
+
   it('signed out, the orders row opens the sign-in page first, not the orders', async () => {
     const panel = await openMine(false);
     await userEvent.click(within(panel).getByRole('button', { name: 'Orders' }));
     expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
     expect(bed.web.controllers).toEqual([]);
+  });
+
+  it('signed out, the payment settings ask for a sign-in first; the help centre opens at once, tracked', async () => {
+    const panel = await openMine(false);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Payment settings' }));
+    expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
+    act(() => bed.navigator.pop());
+    await userEvent.click(within(panel).getByRole('button', { name: 'Help centre' }));
+    expect(await screen.findByRole('heading', { name: 'Help centre' }, LAZY_PAGE)).toBeInTheDocument();
+    expect(tracked).toEqual(['help_center']);
+  });
+
+  it('signed in, the payment settings row opens the payment settings', async () => {
+    const panel = await openMine(true);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Payment settings' }));
+    expect(await screen.findByRole('heading', { name: 'Payment settings' }, LAZY_PAGE)).toBeInTheDocument();
   });
 
   it('signed out too, the QR code generator opens the share-QR sheet on a link the merchant types', async () => {
@@ -100,10 +137,12 @@ describe('the mine tab', () => {
     expect(await screen.findByRole('heading', { name: 'About us' }, LAZY_PAGE)).toBeInTheDocument();
   });
 
-  it('in zen mode leaves the orders out, and its group with them', async () => {
+  it('in zen mode leaves the orders out: the business group keeps only the goods', async () => {
     const panel = await openMine(true);
     act(() => void (injection(CompatibleService).isZenMode.value = true));
-    expect(within(panel).queryByText('Business')).toBeNull();
+    expect(within(panel).getByText('Business')).toBeInTheDocument();
+    expect(within(panel).getByRole('button', { name: 'Goods' })).toBeInTheDocument();
+    expect(within(panel).queryByRole('button', { name: 'Orders' })).toBeNull();
     act(() => void (injection(CompatibleService).isZenMode.value = false));
     expect(within(panel).getByRole('button', { name: 'Orders' })).toBeInTheDocument();
   });
