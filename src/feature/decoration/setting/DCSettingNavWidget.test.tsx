@@ -62,13 +62,17 @@ describe('the navigation pages', () => {
     expect(lastNav()?.list?.map((t) => t.data?.title)).toEqual(['Home', 'Work', 'About', 'Page4']);
   });
 
-  it('keeps a title to 30 characters, each keystroke a save', async () => {
+  it('keeps a title to 30 characters, however much is typed', async () => {
     await openSheet(THREE_TABS);
     const field = screen.getByRole('textbox', { name: 'Title of page 2' });
     await userEvent.clear(field);
-    await userEvent.type(field, 'x'.repeat(DC_NAV_TITLE_MAX + 5));
-    expect(field).toHaveValue('x'.repeat(DC_NAV_TITLE_MAX));
-    await waitFor(() => expect(lastNav()?.list?.[1]?.data?.title).toBe('x'.repeat(DC_NAV_TITLE_MAX)));
+    await userEvent.click(field);
+    await userEvent.paste('x'.repeat(DC_NAV_TITLE_MAX - 2));
+    await userEvent.type(field, 'yyyyy');
+    expect(field).toHaveValue(`${'x'.repeat(DC_NAV_TITLE_MAX - 2)}yy`);
+    await waitFor(() =>
+      expect(lastNav()?.list?.[1]?.data?.title).toBe(`${'x'.repeat(DC_NAV_TITLE_MAX - 2)}yy`),
+    );
   });
 
   it('keeps the last page that is on switched on; a page without a status shows on but does not count', async () => {
