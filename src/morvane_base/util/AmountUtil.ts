@@ -52,6 +52,21 @@ export class AmountUtil {
     const scaled = (pure === '' ? 0n : BigInt(pure)) * EDIT_SCALE[digits];
     return Number(scaled > AMOUNT_LIMIT ? AMOUNT_LIMIT : scaled);
   }
+
+  /**
+   * The thousandths a decimal text in currency units stands for ("12.5" is 12500), digits beyond the third
+   * decimal cut off; null when the text is no plain decimal number or the amount is too large to hold exactly.
+   * Read digit by digit: "1.001" is 1001, where `1.001 * 1000` would truncate to 1000.
+   */
+  static rawFromDecimalText(text: string | null | undefined): number | null {
+    const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec((text ?? '').trim());
+    if (!match) return null;
+    const [, sign = '', whole = '', fraction = ''] = match;
+    if (whole === '' && fraction === '') return null;
+    const raw = BigInt(whole || '0') * 1000n + BigInt(fraction.slice(0, 3).padEnd(3, '0'));
+    if (raw > BigInt(Number.MAX_SAFE_INTEGER)) return null;
+    return sign === '-' && raw !== 0n ? -Number(raw) : Number(raw);
+  }
 }
 
 /**
