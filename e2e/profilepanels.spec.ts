@@ -127,7 +127,7 @@ for (const theme of ['light', 'dark'] as const)
           await page.getByRole('button', { name: 'Open the subscribe settings' }).click();
           await page.getByRole('button', { name: 'Add', exact: true }).last().click();
           await page.getByRole('button', { name: 'Add a question' }).click();
-          await page.getByRole('button', { name: 'Single choice', exact: true }).click();
+          await page.getByRole('button', { name: 'single choice', exact: true }).click();
           await page.getByRole('textbox', { name: 'Question 1' }).fill('x'.repeat(101));
           await page.waitForTimeout(300);
           await page.screenshot({ path: `${shots}/questions-${theme}-${width}.png` });

@@ -107,7 +107,7 @@ function ThemePreviewBody({ template }: Props) {
       return;
     }
     control.logCreatePageEvent(result);
-    INToastUtil.toastSuccess(i18nStr('2c241651082648d1bfe8dc512f0a71d3'));
+    INToastUtil.toastSuccess(i18nStr('dc_page_created'));
     if (result.designId !== null) await replaceWithDecorationPage(context, result.designId);
     else setCreating(false);
   };
