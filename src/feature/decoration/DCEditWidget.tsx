@@ -40,6 +40,20 @@ const DCEditVideoWidget = lazy(() =>
 const DCEditSnsWidget = lazy(() =>
   import('./edit_components/sns/DCEditSnsWidget').then((m) => ({ default: m.DCEditSnsWidget })),
 );
+const DCEditIntroWidget = lazy(() =>
+  import('./edit_components/intro/DCEditIntroWidget').then((m) => ({ default: m.DCEditIntroWidget })),
+);
+const DCEditContactWidget = lazy(() =>
+  import('./edit_components/contact/DCEditContactWidget').then((m) => ({ default: m.DCEditContactWidget })),
+);
+const DCEditSubscribeWidget = lazy(() =>
+  import('./edit_components/subscribe/DCEditSubscribeWidget').then((m) => ({
+    default: m.DCEditSubscribeWidget,
+  })),
+);
+const DCEditPresentWidget = lazy(() =>
+  import('./edit_components/present/DCEditPresentWidget').then((m) => ({ default: m.DCEditPresentWidget })),
+);
 
 /**
  * The edit panel of each component type. `none`: the type has no panel, and opening it shows nothing. `null`: its
@@ -48,20 +62,20 @@ const DCEditSnsWidget = lazy(() =>
 export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | null | 'none'>> = {
   unKnown: 'none',
   image: DCEditImageWidget,
-  intro: null,
+  intro: DCEditIntroWidget,
   imageCard: DCEditImageWidget,
   richText: DCEditRichTextWidget,
   gap: DCEditGapWidget,
   list: DCEditListWidget,
   imageLink: DCEditImageWidget,
   video: DCEditVideoWidget,
-  subscribe: null,
-  present: null,
+  subscribe: DCEditSubscribeWidget,
+  present: DCEditPresentWidget,
   goodsGroup: null,
   goodsSelling: 'none',
   goodsSellingGroup: null,
   paymentReception: null,
-  contact: null,
+  contact: DCEditContactWidget,
   goodsLink: null,
   twitter: DCEditSnsWidget,
   tiktok: DCEditSnsWidget,

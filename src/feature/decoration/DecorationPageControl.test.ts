@@ -86,9 +86,9 @@ describe('moving components', () => {
   );
 
   it.each([
-    { what: 'past the end', from: 9, to: 10 },
+    { what: 'past the end', from: 10, to: 11 },
     { what: 'from before the start', from: -1, to: 0 },
-    { what: 'from past the end', from: 10, to: 3 },
+    { what: 'from past the end', from: 11, to: 3 },
   ])('ignores a move $what: no change, no request', async ({ from, to }) => {
     const { control, web } = await openEditor(EVERY_TYPE);
     const before = ids(control._data.components);

@@ -316,10 +316,21 @@ export class DecorationPageControl extends BaseControl {
       this.service.removeMobShopDesignComponent(componentId, this.designId),
     );
     if (first.typeEnum === 'present') {
+      this.deletePresentActivity(first);
       BroadCast.fire(new DCDeleteFeatureComponentConfigEvent({ type: 'present', id: componentId }));
     }
     this.notifyListeners();
     return first;
+  }
+
+  /** A deleted gift's activity at the reward service goes with it, so the gift is no longer handed out. */
+  private deletePresentActivity(present: DCPageComponentsModel): void {
+    const data = present.toJson().data as { readonly activityId?: unknown } | null | undefined;
+    const activityId = typeof data?.activityId === 'number' ? data.activityId : 0;
+    if (activityId === 0) return;
+    void this.saves.save(DCSaveTarget.component(present.id ?? ''), () =>
+      this.service.deletePresentFeatureComponent(activityId),
+    );
   }
 
   /** Adds a component on the backend, after the saves of the page's order; the caller inserts it. */

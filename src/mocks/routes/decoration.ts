@@ -1,6 +1,12 @@
 import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
-import { componentCatalogue, RESERVED_URIS, seedDesigns, templatePage } from '../fixtures/decorationFixtures';
+import {
+  componentCatalogue,
+  RESERVED_URIS,
+  seedDesigns,
+  seedRewards,
+  templatePage,
+} from '../fixtures/decorationFixtures';
 import type { StandInDesign } from '../fixtures/decorationFixtures';
 import { standInPicture } from '../fixtures/standInPicture';
 import { nextId } from '../store';
@@ -20,12 +26,15 @@ import { findTemplate, themeSlice } from './theme';
 type Json = Record<string, unknown>;
 
 /** A shop's pages, and the reward activities, subscribe settings and forms saved for them. */
-export const decorationOf = perShopSlice('decoration', (sqvId) => ({
-  designs: seedDesigns(sqvId, themeSlice().templates),
-  rewards: new Map<number, Json>(),
-  subscribeConfigs: new Map<number, Json>(),
-  forms: new Map<number, Json>(),
-}));
+export const decorationOf = perShopSlice('decoration', (sqvId) => {
+  const designs = seedDesigns(sqvId, themeSlice().templates);
+  return {
+    designs,
+    rewards: seedRewards(designs),
+    subscribeConfigs: new Map<number, Json>(),
+    forms: new Map<number, Json>(),
+  };
+});
 
 function designOf(request: StandInRequest, key = 'designId'): StandInDesign {
   const designId = requiredInt(request.body, key);

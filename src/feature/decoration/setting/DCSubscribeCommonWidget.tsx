@@ -20,6 +20,7 @@ import { isRefusedTypedLink } from '@/morvane_base/util/UrlLaunchUtil';
 import { useControl } from '@/morvane_base/widget/useControl';
 import type { DecorationPageControl } from '../DecorationPageControl';
 import { DCSubscribeChannelEnum, DCSubscribeChannelExt } from './DCSubscribeChannelEnum';
+import { DCSubscribeFormWidget } from '../edit_components/subscribe/DCSubscribeFormWidget';
 import { DCSubscribeCommonControl } from './DCSubscribeCommonControl';
 
 /** What the form section is given: the questions, the design, and the handler of each change of them. */
@@ -36,7 +37,7 @@ export type DCSubscribeFormSectionProps = {
  * is set here, the sheet shows no form section.
  */
 export const DCSubscribeFormSlot: { view: ComponentType<DCSubscribeFormSectionProps> | null } = {
-  view: null,
+  view: DCSubscribeFormWidget,
 };
 
 type Props = { readonly designId: number; readonly control: DecorationPageControl };
