@@ -21,12 +21,15 @@ const layers = [
   ['common', 'in_picker', 'qr_ext'],
   ['shell'],
   ['feature'],
+  // Development pages (debug builds only) sit at the top, like the entry point: they open any feature's pages.
+  ['dev'],
 ];
-const layerElements = layers.flat().map((type) => ({
-  type,
-  pattern: type === 'error_codes' ? 'src/biz/in_error_code' : `src/${type}`,
-  partialMatch: false,
-}));
+const LAYER_PATHS = { error_codes: 'src/biz/in_error_code', dev: 'src/shell/dev' };
+// Inner folders first: the first element a file matches is its layer.
+const layerElements = layers
+  .flat()
+  .map((type) => ({ type, pattern: LAYER_PATHS[type] ?? `src/${type}`, partialMatch: false }))
+  .sort((a, b) => b.pattern.length - a.pattern.length);
 const local = { module: { origin: 'local' } };
 
 const layerRules = {
@@ -66,7 +69,7 @@ const layerRules = {
         message:
           '{{ from.element.types }} may not import {{ to.element.types }}: layers import downward only ' +
           '(platform, plexo < morvane_base, biz/in_error_code < kesto < base, plugins < biz < ' +
-          'common, in_picker, qr_ext < shell < feature)',
+          'common, in_picker, qr_ext < shell < feature < shell/dev)',
         policies: [
           ...layers.map((layer, i) => ({
             from: { element: { type: layer } },

@@ -69,3 +69,92 @@ export function launchChromium() {
     ],
   });
 }
+
+/**
+ * Runs in the page: scrolls the list `frames` frames by `step` px from `start` (a share of its length) and gives,
+ * for each frame, the main thread's work (from the frame's scroll event to after its paint), the time since the
+ * previous frame and the rows in the DOM.
+ */
+function scrollStretch({ start, step, frames }) {
+  const list = document.querySelector('[data-testid="refresh-container"]');
+  list.scrollTop = start * (list.scrollHeight - list.clientHeight);
+  const work = [];
+  const intervals = [];
+  const rows = [];
+  let frameStart = null;
+  let last = null;
+  let count = 0;
+  const onScroll = () => {
+    frameStart ??= performance.now();
+  };
+  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    if (frameStart !== null) work.push(performance.now() - frameStart);
+    frameStart = null;
+    rows.push(list.querySelectorAll('[role="listitem"]').length);
+  };
+  return new Promise((resolve) => {
+    const tick = (time) => {
+      frameStart ??= performance.now();
+      if (last !== null) intervals.push(time - last);
+      last = time;
+      if (count++ === frames) {
+        document.removeEventListener('scroll', onScroll, { capture: true });
+        afterPaint.port1.close();
+        resolve({ work, intervals, rows, rowHeight: list.querySelector('[role="listitem"]').offsetHeight });
+        return;
+      }
+      list.scrollTop += step;
+      afterPaint.port2.postMessage(null);
+      requestAnimationFrame(tick);
+    };
+    // Two frames to settle after the jump, then the stretch.
+    requestAnimationFrame(() => requestAnimationFrame(tick));
+  });
+}
+
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+/**
+ * Scrolls the virtualised list inside the page's `RefreshContainer` in `runs` runs of a fling at each of
+ * `stretches` (shares of its length), and gives the median run's frame times and the rows in the DOM.
+ */
+export async function measureListScrolling(page, { stretches, runs, step, frames }) {
+  const results = [];
+  const rows = [];
+  let rowHeight = 0;
+  for (let run = 0; run < runs; run++) {
+    const work = [];
+    const intervals = [];
+    for (const start of stretches) {
+      const stretch = await page.evaluate(scrollStretch, { start, step, frames });
+      work.push(...stretch.work);
+      intervals.push(...stretch.intervals);
+      rows.push(...stretch.rows);
+      rowHeight = stretch.rowHeight;
+    }
+    results.push({
+      p95: percentile(work, 95),
+      median: percentile(work, 50),
+      longest: Math.max(...work),
+      intervalP95: percentile(intervals, 95),
+      slow: intervals.filter((ms) => ms > 25).length,
+      frames: intervals.length,
+    });
+  }
+  const viewport = await page.getByTestId('refresh-container').evaluate((el) => el.clientHeight);
+  results.sort((a, b) => a.p95 - b.p95);
+  return {
+    runs: results,
+    median: results[Math.floor(results.length / 2)],
+    maxRows: Math.max(...rows),
+    medianRows: percentile(rows, 50),
+    rowHeight,
+    viewport,
+    visible: Math.ceil(viewport / rowHeight) + 1,
+  };
+}

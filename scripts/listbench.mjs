@@ -1,7 +1,7 @@
 // Long-list scrolling: the stand-in build in Chromium at 412x915 with 4x CPU slowdown. Seeds 10,000 stand-in
 // customers, pages them all into the virtualised list of the development page (`?dev=vlist`, the customer service
 // and the page command), scrolls three stretches of the list and prints the rows in the DOM and the frame times.
-import { buildStandIn, launchChromium, servePreview } from './benchBrowser.mjs';
+import { buildStandIn, launchChromium, measureListScrolling, servePreview } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/listbench';
 const PORT = 4181;
@@ -17,55 +17,6 @@ const STRETCHES = [0, 0.5, 0.9];
 const OVERSCAN = 4;
 // The stand-in's demo merchant.
 const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
-
-/**
- * Runs in the page: scrolls the list `frames` frames by `step` px from `start` (a share of its length) and gives,
- * for each frame, the main thread's work (from the frame's scroll event to after its paint), the time since the
- * previous frame and the rows in the DOM.
- */
-function scrollStretch({ start, step, frames }) {
-  const list = document.querySelector('[data-testid="refresh-container"]');
-  list.scrollTop = start * (list.scrollHeight - list.clientHeight);
-  const work = [];
-  const intervals = [];
-  const rows = [];
-  let frameStart = null;
-  let last = null;
-  let count = 0;
-  const onScroll = () => {
-    frameStart ??= performance.now();
-  };
-  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-  const afterPaint = new MessageChannel();
-  afterPaint.port1.onmessage = () => {
-    if (frameStart !== null) work.push(performance.now() - frameStart);
-    frameStart = null;
-    rows.push(list.querySelectorAll('[role="listitem"]').length);
-  };
-  return new Promise((resolve) => {
-    const tick = (time) => {
-      frameStart ??= performance.now();
-      if (last !== null) intervals.push(time - last);
-      last = time;
-      if (count++ === frames) {
-        document.removeEventListener('scroll', onScroll, { capture: true });
-        afterPaint.port1.close();
-        resolve({ work, intervals, rows, rowHeight: list.querySelector('[role="listitem"]').offsetHeight });
-        return;
-      }
-      list.scrollTop += step;
-      afterPaint.port2.postMessage(null);
-      requestAnimationFrame(tick);
-    };
-    // Two frames to settle after the jump, then the stretch.
-    requestAnimationFrame(() => requestAnimationFrame(tick));
-  });
-}
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 async function main() {
   buildStandIn(OUT_DIR);
@@ -97,38 +48,22 @@ async function main() {
 
       // The machine's load moves single runs a lot: the stretches are scrolled in several runs, and the median
       // run is reported.
-      const runs = [];
-      const rows = [];
-      let rowHeight = 0;
-      for (let run = 0; run < RUNS; run++) {
-        const work = [];
-        const intervals = [];
-        for (const start of STRETCHES) {
-          const stretch = await page.evaluate(scrollStretch, { start, step: STEP_PX, frames: FRAMES });
-          work.push(...stretch.work);
-          intervals.push(...stretch.intervals);
-          rows.push(...stretch.rows);
-          rowHeight = stretch.rowHeight;
-        }
-        runs.push({
-          p95: percentile(work, 95),
-          median: percentile(work, 50),
-          intervalP95: percentile(intervals, 95),
-          slow: intervals.filter((ms) => ms > 25).length,
-          frames: intervals.length,
-        });
-      }
-      const viewport = await page.getByTestId('refresh-container').evaluate((el) => el.clientHeight);
-      const visible = Math.ceil(viewport / rowHeight) + 1;
-      runs.sort((a, b) => a.p95 - b.p95);
-      const median = runs[Math.floor(runs.length / 2)];
+      const { runs, median, maxRows, medianRows, rowHeight, viewport, visible } = await measureListScrolling(
+        page,
+        {
+          stretches: STRETCHES,
+          runs: RUNS,
+          step: STEP_PX,
+          frames: FRAMES,
+        },
+      );
       const ms = (value) => `${value.toFixed(1)} ms`;
 
       console.log(
         `${ROWS} stand-in rows (${ROWS / 20} pages) loaded in ${loadSeconds.toFixed(1)} s; ${CPU_SLOWDOWN}x CPU slowdown, 412x915`,
       );
       console.log(
-        `rows in the DOM while scrolling: at most ${Math.max(...rows)} (median ${percentile(rows, 50)}); on screen ${visible} (${rowHeight} px rows in ${viewport} px) plus ${2 * OVERSCAN} overscan = ${visible + 2 * OVERSCAN}`,
+        `rows in the DOM while scrolling: at most ${maxRows} (median ${medianRows}); on screen ${visible} (${rowHeight} px rows in ${viewport} px) plus ${2 * OVERSCAN} overscan = ${visible + 2 * OVERSCAN}`,
       );
       console.log(
         `frame time, main thread, p95 (median of ${RUNS} runs of ${STRETCHES.length} stretches x ${FRAMES} frames at ${STEP_PX} px a frame): ${ms(median.p95)} (runs ${runs.map((r) => ms(r.p95)).join(', ')}); median frame ${ms(median.median)}`,

@@ -18,6 +18,8 @@ const probes: [from: string, code: string, refused: boolean][] = [
     "import { useAppService } from '@/shell/AppServiceProviders';",
     false,
   ],
+  ['src/shell/dev/KitDevPage.tsx', "import { FirstWidget } from '@/feature/launch/FirstWidget';", false],
+  ['src/feature/launch/FirstWidget.tsx', "import KitDevPage from '@/shell/dev/KitDevPage';", true],
   ['src/feature/home/INMainTabBarPage.tsx', "import { server } from '@/mocks/testing';", true],
   ['src/feature/home/INMainTabBarPage.tsx', "import { AppTestBed } from '@/shell/AppTestBed';", true],
   ['src/mocks/routes/shop.ts', "import { LoginPage } from '@/feature/account/LoginPage';", true],

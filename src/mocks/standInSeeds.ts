@@ -48,10 +48,15 @@ export const standInSeeds = {
     });
   },
 
-  /** The shop's goods: `count` goods, digital and service in turn. */
+  /**
+   * The shop's goods: `count` goods, digital and service in turn, with raster pictures (a browser parses each
+   * labelled SVG picture as a document, which a long list would spend its frames on).
+   */
   goods(count: number): void {
     checkCount(count);
-    goodsOf.forShop(DEMO_SHOP).goods = Array.from({ length: count }, (_, n) => standInGoods(DEMO_SHOP, n));
+    goodsOf.forShop(DEMO_SHOP).goods = Array.from({ length: count }, (_, n) =>
+      standInGoods(DEMO_SHOP, n, { raster: true }),
+    );
   },
 
   /** The shop's customers: `count` customers, as the demo shop's first 25 are made. */

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { KIcon } from '@/kesto/icons/KIcon';
@@ -47,6 +46,9 @@ function singleQuery(url: string): string {
   return url.slice(0, first + 1) + url.slice(first + 1).replaceAll('?', '&');
 }
 
+const EMPTY_FILL = toCss(atPercent(0xff9e9e9e, 20));
+const COVER: CSSProperties = { position: 'absolute', inset: 0 };
+
 /** The neutral placeholder: a faint grey box with the default picture. */
 export function _EmptyPlaceholder({
   width,
@@ -56,19 +58,19 @@ export function _EmptyPlaceholder({
   height?: number | undefined;
 }) {
   return (
-    <Box
+    <div
       data-testid="net-image-empty"
-      sx={{
+      style={{
         width: width ?? '100%',
         height: height ?? '100%',
-        backgroundColor: toCss(atPercent(0xff9e9e9e, 20)),
+        backgroundColor: EMPTY_FILL,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
       <KIcon name="assets/svg/ic-morentu.svg" size={32} color={0xffb9bfc9} />
-    </Box>
+    </div>
   );
 }
 
@@ -86,9 +88,10 @@ export function NetImageWidget(props: NetImageWidgetProps) {
   const [load, setLoad] = useState<LoadState>({ url, state: 'loading' });
   const state = load.url === url ? load.state : 'loading';
   const waiting = placeholder ?? <_EmptyPlaceholder width={width} height={height} />;
+  // Plain styles, not the styling engine: lists draw an image in every row.
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'relative',
         width: width ?? '100%',
         height: height ?? '100%',
@@ -120,12 +123,12 @@ export function NetImageWidget(props: NetImageWidgetProps) {
             />
           )}
           {state === 'loaded' ? null : (
-            <Box sx={{ position: 'absolute', inset: 0 }}>
+            <div style={COVER}>
               {state === 'failed' ? <_EmptyPlaceholder width={width} height={height} /> : waiting}
-            </Box>
+            </div>
           )}
         </>
       )}
-    </Box>
+    </div>
   );
 }

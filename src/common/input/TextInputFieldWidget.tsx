@@ -29,6 +29,10 @@ export type TextInputFieldWidgetProps = {
   readonly showPasswordToggle?: boolean | undefined;
   readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
   readonly prefixText?: string | undefined;
+  /** An icon before the text, always shown. */
+  readonly prefixIcon?: ReactNode;
+  /** CSS padding of the text (14 px 16 px when absent). */
+  readonly contentPadding?: string | undefined;
   readonly errorText?: string | undefined;
   /** An extra icon at the end, shown with the others while the field has the focus. */
   readonly suffixIcon?: ReactNode;
@@ -132,12 +136,18 @@ export function TextInputFieldWidget(props: TextInputFieldWidgetProps) {
         borderColor,
         borderRadius: 8,
         fillColor: fill,
-        contentPadding: '14px 16px',
-        prefix: props.prefixText ? (
-          <Box component="span" sx={{ fontSize: 14, mr: '4px' }}>
-            {props.prefixText}
-          </Box>
-        ) : undefined,
+        contentPadding: props.contentPadding ?? '14px 16px',
+        prefix:
+          props.prefixIcon || props.prefixText ? (
+            <>
+              {props.prefixIcon}
+              {props.prefixText ? (
+                <Box component="span" sx={{ fontSize: 14, mr: '4px' }}>
+                  {props.prefixText}
+                </Box>
+              ) : null}
+            </>
+          ) : undefined,
         suffix,
         errorText: props.errorText,
       }}

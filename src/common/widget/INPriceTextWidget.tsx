@@ -1,10 +1,22 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { toCss } from '@/kesto/theme/KColor';
-import { clampLines } from '@/morvane_base/feedback/clampLines';
 import { INPriceModel, INPriceStyle } from './INPriceModel';
 
 const PRICE_ORANGE = 0xffed6a0c;
 const DEFAULT_STYLE = new INPriceStyle(16, 10, 16, PRICE_ORANGE, PRICE_ORANGE, PRICE_ORANGE);
+
+// Plain styles, not the styling engine: lists draw a price in every row.
+const PRICE: CSSProperties = {
+  fontWeight: 600,
+  lineHeight: 1.2,
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  // Line clamping still needs the old box model in every engine.
+  // eslint-disable-next-line @typescript-eslint/no-deprecated
+  WebkitBoxOrient: 'vertical',
+  wordBreak: 'break-word',
+};
 
 /** A price in the shop currency: symbol, integer part and decimals in their own sizes, at most two lines. */
 export function INPriceTextWidget({
@@ -17,16 +29,12 @@ export function INPriceTextWidget({
 }) {
   const price = INPriceModel.formInt(amount);
   const span = (text: string, size: number, color: number) =>
-    text ? (
-      <Box component="span" sx={{ fontSize: size, color: toCss(color) }}>
-        {text}
-      </Box>
-    ) : null;
+    text ? <span style={{ fontSize: size, color: toCss(color) }}>{text}</span> : null;
   return (
-    <Box component="span" sx={{ fontWeight: 600, lineHeight: 1.2, ...clampLines(2) }}>
+    <span style={PRICE}>
       {span(price.symbol, priceStyle.symbolSize, priceStyle.symbolColor)}
       {span(price.integer, priceStyle.integerSize, priceStyle.integerColor)}
       {price.decimal ? span(`.${price.decimal}`, priceStyle.decimalSize, priceStyle.decimalColor) : null}
-    </Box>
+    </span>
   );
 }

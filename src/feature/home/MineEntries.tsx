@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { fireAndForget } from '@/biz/util/fireAndForget';
+import { GoodsRoutes } from '@/feature/goods/GoodsRoutes';
+import { OrderRoutes } from '@/feature/order/OrderRoutes';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -99,6 +101,12 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
     titleKey: '55c61802af3444d99209be783ac1eb1d',
     rows: [
       {
+        labelKey: 'a015434e0df90bded79afc4957f7768e',
+        icon: 'ic_wode_shangpin.svg',
+        needsSignIn: true,
+        open: ({ context }) => fireAndForget(GoodsRoutes.openGoodsList(context), 'goods list'),
+      },
+      {
         labelKey: '4c117f2037181c74559db1829298e041',
         icon: 'ic_wode_dingdan.svg',
         shown: (menu) => !menu.zenMode,
@@ -164,4 +172,12 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
 ];
 
 /** The account header's icons (scanner, shop settings), in order; a feature adds its icon here. */
-export const MINE_HEADER_ACTIONS: readonly MineHeaderAction[] = [];
+export const MINE_HEADER_ACTIONS: readonly MineHeaderAction[] = [
+  {
+    icon: 'ic_wode_saoyisao.svg',
+    labelKey: 'home_scan_pickup_code',
+    // Signed out, only the sign-in page opens: the scanner does not follow.
+    signIn: 'only',
+    open: (context) => fireAndForget(OrderRoutes.openPickupScanner(context), 'pick-up scanner'),
+  },
+];

@@ -12,6 +12,8 @@ import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
+import { CameraPort, FakeCameraPort } from '@/platform/CameraPort';
+import { FakePermissions, Permissions } from '@/platform/Permissions';
 import { injection } from '@/plexo/Repository';
 import { AppTestBed } from '@/shell/AppTestBed';
 import { AccountHeaderAction, AccountInfoWidget } from './AccountInfoWidget';
@@ -55,6 +57,7 @@ describe('the mine tab', () => {
     expect(getIcon('ic_dibudaohang_wode.svg', header)).toBeInTheDocument();
     expect(groups(panel)).toEqual([
       'Sign in or sign up',
+      'Goods',
       'Orders',
       'QR code generator',
       'Rate the app',
@@ -62,6 +65,22 @@ describe('the mine tab', () => {
     ]);
     await userEvent.click(within(header).getByRole('button', { name: 'Sign in or sign up' }));
     expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
+  });
+
+  it('signed in, the goods row opens the goods list and the scan icon the pick-up scanner', async () => {
+    CameraPort.setImplementation(new FakeCameraPort());
+    Permissions.setImplementation(new FakePermissions());
+    try {
+      const panel = await openMine(true);
+      await userEvent.click(within(panel).getByRole('button', { name: 'Goods' }));
+      expect(await screen.findByRole('heading', { name: 'Goods (25)' }, LAZY_PAGE)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await userEvent.click(within(panel).getByRole('button', { name: 'Scan a pick-up code' }));
+      expect(await screen.findByText('Pick-up code', {}, LAZY_PAGE)).toBeInTheDocument();
+    } finally {
+      CameraPort.setImplementation(undefined);
+      Permissions.setImplementation(undefined);
+    }
   });
 
   it('signed out, the orders row opens the sign-in page first, not the orders', async () => {
@@ -100,10 +119,12 @@ describe('the mine tab', () => {
     expect(await screen.findByRole('heading', { name: 'About us' }, LAZY_PAGE)).toBeInTheDocument();
   });
 
-  it('in zen mode leaves the orders out, and its group with them', async () => {
+  it('in zen mode leaves the orders out: the business group keeps only the goods', async () => {
     const panel = await openMine(true);
     act(() => void (injection(CompatibleService).isZenMode.value = true));
-    expect(within(panel).queryByText('Business')).toBeNull();
+    expect(within(panel).getByText('Business')).toBeInTheDocument();
+    expect(within(panel).getByRole('button', { name: 'Goods' })).toBeInTheDocument();
+    expect(within(panel).queryByRole('button', { name: 'Orders' })).toBeNull();
     act(() => void (injection(CompatibleService).isZenMode.value = false));
     expect(within(panel).getByRole('button', { name: 'Orders' })).toBeInTheDocument();
   });

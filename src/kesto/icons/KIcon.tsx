@@ -97,11 +97,11 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
     case 'glyph': {
       const { Glyph } = drawing;
       return (
+        // Sized and tinted by plain styles, not the styling engine: lists draw icons in every row.
         <Glyph
           aria-hidden
           data-icon={label}
-          style={box}
-          sx={{ fontSize: Math.min(w, h), color: ink ?? 'currentColor' }}
+          style={{ ...box, fontSize: Math.min(w, h), color: ink ?? 'currentColor' }}
         />
       );
     }

@@ -105,7 +105,9 @@ defineRoutes({
           (kinds.length === 0 || kinds.includes(g.goodsFeatureType)),
       )
       .sort((a, b) => sign * (value(a) - value(b)) || b.goodsId - a.goodsId);
-    return pagerOf(rows.map(listRow), body);
+    // Only the page's rows are copied: a long seeded list must not be copied whole for every page.
+    const page = pagerOf(rows, body) as { paginator: unknown; items: StandInGoods[] };
+    return { ...page, items: page.items.map(listRow) };
   }),
 
   'GoodsController/getGoodsById': readOnly((request) => {

@@ -13,6 +13,8 @@ export type FeedbackOptions<T> = {
   loading?: boolean;
   /** Whether an app error is toasted; every app error is when absent. */
   toastError?: (error: unknown) => boolean;
+  /** True for the result of a run a later run overtook: the motion state is left to that run. */
+  isOutdated?: (result: T) => boolean;
 };
 
 /** The standard feedback of a page action: overlay, motion states, error toast and vibration. */
@@ -26,7 +28,7 @@ export class INFeedback {
   static async run<T>(
     motion: MotionControl | null | undefined,
     action: () => Promise<T>,
-    { isEmpty, loading = false, toastError }: FeedbackOptions<T> = {},
+    { isEmpty, loading = false, toastError, isOutdated }: FeedbackOptions<T> = {},
   ): Promise<T> {
     if (loading) INLoading.show();
     if (!motion) logger.d('Cannot find MotionControl in context');
@@ -43,7 +45,7 @@ export class INFeedback {
       logger.d(text);
       throw error;
     }
-    if (motion) motion.value = isEmpty?.(result) ? Motioning.empty : Motioning.data;
+    if (motion && !isOutdated?.(result)) motion.value = isEmpty?.(result) ? Motioning.empty : Motioning.data;
     if (loading) INLoading.hide();
     return result;
   }

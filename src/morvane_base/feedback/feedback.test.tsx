@@ -274,6 +274,15 @@ describe('INFeedback.run failures', () => {
     expect(motion.value.type).toBe(MotionType.empty);
   });
 
+  it('leaves the state of a page still loading to the run that overtook an outdated one', async () => {
+    const motion = new MotionControl();
+    const isEmpty = (list: string[]) => list.length === 0;
+    await INFeedback.run(motion, () => Promise.resolve([] as string[]), { isEmpty, isOutdated: () => true });
+    expect(motion.value.type).toBe(MotionType.loading);
+    await INFeedback.run(motion, () => Promise.resolve(['goods']), { isEmpty, isOutdated: () => false });
+    expect(motion.value.type).toBe(MotionType.data);
+  });
+
   it('runs without a MotionControl and says so in the log', async () => {
     await expect(INFeedback.run(null, () => Promise.resolve(7))).resolves.toBe(7);
     expect(debugLines).toContain('Cannot find MotionControl in context');
