@@ -165,7 +165,8 @@ export async function signIn(
   await fillSignIn(page, merchant.accountNo, merchant.password);
   await signInButton(page).click();
   const choice = page.getByRole('button', { name: shop, exact: true });
-  await expect(choice.or(homeTabs(page))).toBeVisible();
+  // The home tabs are in the page, hidden, while the shop list covers them.
+  await expect(choice.or(homeTabs(page)).filter({ visible: true })).toBeVisible();
   if (await choice.isVisible()) await choice.click();
   await expectSignedInHome(page);
 }

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_ADMIN_SITE_ORIGIN?: string;
   readonly VITE_LEGAL_SITE_ORIGIN?: string;
+  readonly VITE_HELP_SITE_ORIGIN?: string;
   readonly VITE_DEFAULT_ADMIN_HOST?: string;
   readonly VITE_DEFAULT_CLIENT_HOST?: string;
   readonly VITE_GMS_AVAILABLE?: string;

@@ -9,13 +9,14 @@ describe('stand-in web pages', () => {
     ['/legal/privacy?la=pt', 'Privacy Policy'],
     ['/standin/help/first-page', 'First Page'],
     ['/admin/apps/link?forceapp=1', 'appJsBridgeToApp'],
+    ['/pt-BR/articles/6740654-paypal%E9%85%8D%E7%BD%AE?forceapp=1', 'language: pt-BR'],
   ])('serves %s', async (path, text) => {
     const reply = await fetch(`http://localhost:3000${path}`);
     expect(reply.headers.get('content-type')).toContain('text/html');
     expect(await reply.text()).toContain(text);
   });
 
-  it('answers an unknown legal page with 404', async () => {
-    expect((await fetch('http://localhost:3000/legal/unknown')).status).toBe(404);
+  it.each(['/legal/unknown', '/not_a_tag/articles/1-x'])('answers %s with 404', async (path) => {
+    expect((await fetch(`http://localhost:3000${path}`)).status).toBe(404);
   });
 });

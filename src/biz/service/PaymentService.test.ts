@@ -135,6 +135,18 @@ it('connects PayPal through the onboarding page and then lists both accounts', a
   );
 });
 
+it.each([
+  ['an account PayPal did not report for it', (id: string) => [`PP${id}-forged`, id]],
+  ['no account', (id: string) => [null, id]],
+  ['a merchant id no onboarding gave', () => ['PPM999', 'M999']],
+])('a callback with %s is refused and connects nothing', async (_case, ids) => {
+  const url = await service.getActivationUrl();
+  const merchantId = new URL(url).searchParams.get('merchantId')!;
+  const [inPayPal, id] = ids(merchantId);
+  await expect(service.paypalCallback(inPayPal ?? null, id ?? null)).rejects.toBeInstanceOf(INBizError);
+  expect((await service.getPaymentGateways()).map((g) => g.gatewayId)).toEqual([5101]);
+});
+
 it('disconnects a channel, answers before the list is reloaded, and refuses an unconnected one', async () => {
   await service.getPaymentGateways();
   expect(await service.deactivatePaymentGateway(5101)).toBe(true);

@@ -62,11 +62,15 @@ export class _CommonWebControl extends BaseControl {
   constructor(
     readonly initialUrl: string,
     readonly forceApp: boolean,
+    readonly loginCookies: boolean,
   ) {
     super();
   }
 
-  /** Sets the user agent and, for the service's pages while signed in, the login cookies; then loads. */
+  /**
+   * Sets the user agent and, for the service's pages while signed in and unless the owner declined them, the login
+   * cookies; then loads.
+   */
   async attach(controller: WebViewController): Promise<void> {
     this.controller = controller;
     if (!isWebPageUrl(this.initialUrl)) {
@@ -76,8 +80,8 @@ export class _CommonWebControl extends BaseControl {
     }
     controller.setUserAgentSuffix(INWebViewUtil.userAgentSuffix);
     const url = this.forceApp ? INWebViewUtil.withForceApp(this.initialUrl) : this.initialUrl;
-    for (const cookie of await INWebViewUtil.getInitialCookies(url))
-      await WebViewHost.current.setCookie(cookie);
+    const cookies = this.loginCookies ? await INWebViewUtil.getInitialCookies(url) : [];
+    for (const cookie of cookies) await WebViewHost.current.setCookie(cookie);
     if (this.disposed) return;
     controller.loadRequest(url);
   }
@@ -87,6 +91,8 @@ export type CommonWebWidgetProps = {
   readonly url: string;
   /** Adds "forceapp" = "1" to the address. */
   readonly forceApp?: boolean | undefined;
+  /** False gives the pages no login cookies, even the service's own (a third party's pages run in the view). */
+  readonly loginCookies?: boolean | undefined;
   readonly javaScriptChannels?: readonly JavaScriptChannelParams[] | undefined;
   readonly jsBridgeHandlers?: JsBridgeHandlers | undefined;
   readonly navigationDelegate?: NavigationDelegate | undefined;
@@ -100,7 +106,9 @@ export type CommonWebWidgetProps = {
  * web views' cookies are cleared when the last one leaves.
  */
 export function CommonWebWidget(props: CommonWebWidgetProps) {
-  const control = useControl(() => createControl(_CommonWebControl, props.url, props.forceApp ?? false));
+  const control = useControl(() =>
+    createControl(_CommonWebControl, props.url, props.forceApp ?? false, props.loginCookies ?? true),
+  );
   const [controller] = useState(() => WebViewHost.current.createController());
 
   useEffect(() => {

@@ -1,10 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { PayPalConnectResult } from '@/biz/data/payment/PaymentGateway';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
+import { PAYPAL_REDIRECT_URL } from '@/biz/service/PaymentService';
 import { renderPageStack } from '@/common/page/renderPageStack';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
+import { PageRoute } from '@/morvane_base/navigator/INRoute';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
 import { CommonWebWidget } from './CommonWebWidget';
 import { FakeWebViewHost } from './FakeWebViewHost';
@@ -138,5 +141,69 @@ describe('CommonWebWidget bridge', () => {
     act(() => page.followLink('https://evil.example/'));
     act(() => void page.post('appJsBridgeToApp', JSON.stringify({ eventKey: 'itemEdit', data: 'forged' })));
     expect(heard).toEqual([{ componentId: 'c1' }]);
+  });
+});
+
+describe('INCommonWebPage.connectPayPal', () => {
+  const R = PAYPAL_REDIRECT_URL;
+
+  function openOnboarding() {
+    const results: PayPalConnectResult[] = [];
+    const stack = renderPageStack(<p>home</p>);
+    act(() => {
+      void stack.navigator.push(
+        new PageRoute(() => INCommonWebPage.connectPayPal((result) => results.push(result), ONBOARDING)),
+      );
+    });
+    return { stack, results };
+  }
+
+  // On the service's own origin, where any other page would get the login cookies.
+  const ONBOARDING = `${INWebViewUtil.adminSiteOrigin()}/standin/paypal/onboard?merchantId=M1`;
+
+  it('loads the onboarding as it is, without "forceapp" and without login cookies, even signed in', async () => {
+    await services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    openOnboarding();
+    await waitFor(() => expect(web.last.loads).toEqual([ONBOARDING]));
+    expect(web.cookies).toEqual([]);
+  });
+
+  it.each([
+    [
+      'R with ids',
+      `${R}?merchantId=M1&merchantIdInPayPal=PPM1`,
+      { merchantId: 'M1', merchantIdInPayPal: 'PPM1' },
+    ],
+    ['R run on past its path', `${R}ed?merchantId=M1`, { merchantId: 'M1' }],
+    [
+      'R with decoded values and both intent spellings',
+      `${R}?merchantId=a%20b&productIntentID=x&productIntentId=y`,
+      {
+        merchantId: 'a b',
+        productIntentID: 'x',
+        productIntentId: 'y',
+      },
+    ],
+    ['R with a key and no value', `${R}?consentStatus`, { consentStatus: '' }],
+  ])('stops %s and reports it once, staying on the page', async (_case, url, fields) => {
+    const { stack, results } = openOnboarding();
+    await waitFor(() => expect(web.last.loads).toHaveLength(1));
+    act(() => web.last.followLink(url));
+    expect(web.last.loads).toEqual([ONBOARDING]);
+    expect(results.map((r) => r.toJson())).toEqual([fields]);
+    expect(stack.navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['R without a query', R],
+    ['R with an empty query', `${R}?`],
+    ['another page of PayPal', 'https://www.paypal.com/signin?merchantId=M1'],
+    ['R on another host', `https://elsewhere.example/paypal?merchantId=M1`],
+  ])('lets %s load and reports nothing', async (_case, url) => {
+    const { results } = openOnboarding();
+    await waitFor(() => expect(web.last.loads).toHaveLength(1));
+    act(() => web.last.followLink(url));
+    expect(web.last.loads).toEqual([ONBOARDING, url]);
+    expect(results).toEqual([]);
   });
 });

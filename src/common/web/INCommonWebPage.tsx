@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { MText } from '@/kesto/controls/MText';
 import { useKesto } from '@/kesto/theme/useKesto';
+import type { PayPalConnectResult } from '@/biz/data/payment/PaymentGateway';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
+import { logger } from '@/morvane_base/log/Logger';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
@@ -15,6 +18,8 @@ import { PAGE_APP_BAR_HEIGHT } from '@/common/page/PageAppBar';
 import { INNavReturnWidget, INNavReturnWidgetType } from '@/common/widget/INNavReturnWidget';
 import { CommonWebWidget } from './CommonWebWidget';
 import { INWebViewUtil } from './INWebViewUtil';
+import { readPayPalRedirect } from './readPayPalRedirect';
+import { NavigationDecision } from './WebViewHost';
 import type { NavigationDelegate, WebViewController } from './WebViewHost';
 
 /** The title shown until the page reports one. */
@@ -26,6 +31,8 @@ export type INCommonWebPageProps = {
   readonly navigationDelegate?: NavigationDelegate | undefined;
   /** Adds "forceapp" = "1" to the address. */
   readonly forceApp?: boolean | undefined;
+  /** False gives the pages no login cookies (see `CommonWebWidget`). */
+  readonly loginCookies?: boolean | undefined;
   /** The name the page is tracked by; none tracks nothing. */
   readonly pageName?: string | undefined;
 };
@@ -68,11 +75,12 @@ class _State extends BasePageState<INCommonWebPageProps> {
   }
 
   override getBody() {
-    const { url, forceApp, navigationDelegate = {} } = this.props;
+    const { url, forceApp, loginCookies, navigationDelegate = {} } = this.props;
     return (
       <CommonWebWidget
         url={url}
         forceApp={forceApp}
+        loginCookies={loginCookies}
         navigationDelegate={{
           ...navigationDelegate,
           onPageFinished: (finished) => {
@@ -149,5 +157,23 @@ export const INCommonWebPage = Object.assign(Page, {
   /** Pushes the page from where `context` stands; resolves when it closes. */
   open(context: NavContext, props: INCommonWebPageProps): Promise<unknown> {
     return INPageRouter.push(context, () => <Page {...props} />);
+  },
+
+  /**
+   * The web page of PayPal's onboarding at `url`. Its return to the redirect URL with a query is not loaded: the
+   * query's result goes to `onReturn`, once per navigation, and the page stays. PayPal's pages get no login cookies.
+   */
+  connectPayPal(onReturn: (result: PayPalConnectResult) => void, url: string): ReactElement {
+    const onNavigationRequest = (requested: string): NavigationDecision => {
+      logger.d(`PayPal onboarding navigates to ${requested}`);
+      const result = readPayPalRedirect(requested);
+      if (!result) return NavigationDecision.navigate;
+      logger.d(`PayPal onboarding returned ${JSON.stringify(result)}`);
+      onReturn(result);
+      return NavigationDecision.prevent;
+    };
+    return (
+      <Page url={url} forceApp={false} loginCookies={false} navigationDelegate={{ onNavigationRequest }} />
+    );
   },
 });

@@ -8,6 +8,8 @@ import { OrderRoutes } from '@/feature/order/OrderRoutes';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { openPaymentSettings } from '@/feature/manage/openPaymentSettings';
+import { openUserGuides } from '@/feature/manage/openUserGuides';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
@@ -96,7 +98,17 @@ export function UnreadMsgBadge({ control }: { readonly control: MinePageControl 
  * shows it from then on. A group without rows is left out.
  */
 export const MINE_MENU: readonly MineMenuGroup[] = [
-  { titleKey: 'b7c6023f416d4412b5f242564819119f', rows: [] },
+  {
+    titleKey: 'b7c6023f416d4412b5f242564819119f',
+    rows: [
+      {
+        labelKey: 'c6aa9e4abe08400aa781d8453c6943cd',
+        icon: 'ic_wode_shoukuan.svg',
+        needsSignIn: true,
+        open: ({ context }) => fireAndForget(openPaymentSettings(context), 'payment settings'),
+      },
+    ],
+  },
   {
     titleKey: '55c61802af3444d99209be783ac1eb1d',
     rows: [
@@ -147,6 +159,15 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
         needsSignIn: false,
         open: ({ control }) => fireAndForget(control.openKeFu(), 'customer chat'),
         trailing: ({ control }) => <UnreadMsgBadge control={control} />,
+      },
+      {
+        labelKey: 'cac80ab8aba849f89fbbcfb19bd3385a',
+        icon: 'ic_wode_shiyongzhinan.svg',
+        needsSignIn: false,
+        open: ({ context }) => {
+          track('help_center');
+          fireAndForget(openUserGuides(context), 'help centre');
+        },
       },
       {
         labelKey: '2ebfb0ed41c34f4d9ddc2fa2bd345347',

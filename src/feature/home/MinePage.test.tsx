@@ -57,9 +57,11 @@ describe('the mine tab', () => {
     expect(getIcon('ic_dibudaohang_wode.svg', header)).toBeInTheDocument();
     expect(groups(panel)).toEqual([
       'Sign in or sign up',
+      'Payment settings',
       'Goods',
       'Orders',
       'QR code generator',
+      'Help centre',
       'Rate the app',
       'About us',
     ]);
@@ -88,6 +90,22 @@ describe('the mine tab', () => {
     await userEvent.click(within(panel).getByRole('button', { name: 'Orders' }));
     expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
     expect(bed.web.controllers).toEqual([]);
+  });
+
+  it('signed out, the payment settings ask for a sign-in first; the help centre opens at once, tracked', async () => {
+    const panel = await openMine(false);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Payment settings' }));
+    expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
+    act(() => bed.navigator.pop());
+    await userEvent.click(within(panel).getByRole('button', { name: 'Help centre' }));
+    expect(await screen.findByRole('heading', { name: 'Help centre' }, LAZY_PAGE)).toBeInTheDocument();
+    expect(tracked).toEqual(['help_center']);
+  });
+
+  it('signed in, the payment settings row opens the payment settings', async () => {
+    const panel = await openMine(true);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Payment settings' }));
+    expect(await screen.findByRole('heading', { name: 'Payment settings' }, LAZY_PAGE)).toBeInTheDocument();
   });
 
   it('signed out too, the QR code generator opens the share-QR sheet on a link the merchant types', async () => {

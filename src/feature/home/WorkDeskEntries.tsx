@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { useSelect } from '@/morvane_base/widget/useListenable';
 import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
@@ -35,9 +36,29 @@ function HomeHeaderTips({ control }: { readonly control: WorkDeskPageControl }) 
   );
 }
 
+// The carousel's code loads once there are guides to show.
+const GuideCarousel = lazy(() =>
+  import('./HomeUseGuideCardWidget').then((m) => ({ default: m.HomeUseGuideCardWidget })),
+);
+
+/** The user-guide carousel: nothing while the catalogue has no guides. */
+function HomeGuideCard({ control }: { readonly control: WorkDeskPageControl }) {
+  const show = useSelect(control, (c) => c.showUseGuide);
+  const catalog = useSelect(control, (c) => c.useGuideCatalog);
+  if (!show) return null;
+  return (
+    <Suspense fallback={null}>
+      <GuideCarousel catalog={catalog} />
+    </Suspense>
+  );
+}
+
 /**
  * The work desk's column, top to bottom, in one place: a feature adds its card here. The order: the tips row, the
  * template scene cards, while signed in today's figures and the latest visitor events (given
  * `control.refreshMonitor`, so a desk refresh reloads them), one section per template scene, the guide carousel.
  */
-export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [{ key: 'tips', View: HomeHeaderTips }];
+export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [
+  { key: 'tips', View: HomeHeaderTips },
+  { key: 'guides', View: HomeGuideCard },
+];

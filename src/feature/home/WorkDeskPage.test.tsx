@@ -66,6 +66,13 @@ describe('the work desk', () => {
     expect(tip(desk)).toBeNull();
   });
 
+  it('ends with the carousel of the first guide catalogue, signed out too; a guide opens in the web page', async () => {
+    const desk = await openDesk(null);
+    const guides = await within(desk).findByRole('region', { name: 'Getting started' }, LAZY_PAGE);
+    await userEvent.click(within(guides).getByRole('button', { name: /Create your first page/ }));
+    await waitFor(() => expect(bed.web.last.loads[0]).toMatch(/\/standin\/help\/first-page\?forceapp=1$/));
+  });
+
   it('tips the unverified e-mail; its link hides the tip for good', async () => {
     const desk = await openDesk(DEMO_MERCHANT);
     const shown = await within(desk).findByRole('note', { name: 'Verify your e-mail address' });

@@ -1,7 +1,6 @@
-import { http, HttpResponse } from 'msw';
 import { defineRoutes } from '../dispatcher';
-import { extraHandlers } from '../extraHandlers';
-import { PAYPAL_PROVIDER_ID, seedGateways } from '../fixtures/paymentFixtures';
+import { PAYPAL_PROVIDER_ID, payPalAccountOf, seedGateways } from '../fixtures/paymentFixtures';
+import { PAYPAL_ONBOARDING_PATH } from '../pages/payPalOnboardingPage';
 import { nextId } from '../store';
 import {
   perShopSlice,
@@ -12,9 +11,6 @@ import {
   textParam,
 } from './perShopSlice';
 import { standInOrigin } from './standInOrigin';
-
-/** The stand-in page of the PayPal onboarding. */
-export const PAYPAL_ONBOARDING_PATH = '/standin/paypal/onboard';
 
 /** A shop's payment channels, and the onboardings started and not yet called back. */
 export const paymentOf = perShopSlice('payment', (sqvId) => ({
@@ -39,7 +35,10 @@ defineRoutes({
     const shop = paymentOf(request);
     const merchantId = textParam(request.body, 'merchantId');
     const merchantIdInPayPal = textParam(request.body, 'merchantIdInPayPal');
-    if (!merchantId || !merchantIdInPayPal || !shop.pendingMerchantIds.delete(merchantId)) return false;
+    // The ids come from whatever page navigated to the redirect address: only an onboarding this shop started,
+    // with the account PayPal reports for it, connects anything.
+    if (!merchantId || merchantIdInPayPal !== payPalAccountOf(merchantId)) return false;
+    if (!shop.pendingMerchantIds.delete(merchantId)) return false;
     const target = shop.gateways.find(
       (g) => g.providerId === PAYPAL_PROVIDER_ID && g.statusName !== 'ACTIVE',
     );
@@ -65,28 +64,3 @@ defineRoutes({
     return true;
   },
 });
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-// The onboarding page: one button that returns to the app's callback address with the ids PayPal would send.
-extraHandlers.push(
-  http.get(`*${PAYPAL_ONBOARDING_PATH}`, ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const redirect = query.get('redirectUrl') ?? '';
-    const merchantId = query.get('merchantId') ?? '';
-    if (!/^https:\/\//.test(redirect)) return new HttpResponse('bad redirect', { status: 400 });
-    const back = new URL(redirect);
-    back.searchParams.set('merchantId', merchantId);
-    back.searchParams.set('merchantIdInPayPal', `PP${merchantId}`);
-    back.searchParams.set('permissionsGranted', 'true');
-    back.searchParams.set('isEmailConfirmed', 'true');
-    const html =
-      `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>PayPal</title></head>` +
-      `<body style="font-family:sans-serif;padding:24px"><h1>Connect PayPal</h1>` +
-      `<p>Stand-in onboarding for merchant ${escapeHtml(merchantId)}.</p>` +
-      `<a id="connect" href="${escapeHtml(back.toString())}">Agree and connect</a></body></html>`;
-    return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-  }),
-);
