@@ -40,6 +40,29 @@ const DCEditVideoWidget = lazy(() =>
 const DCEditSnsWidget = lazy(() =>
   import('./edit_components/sns/DCEditSnsWidget').then((m) => ({ default: m.DCEditSnsWidget })),
 );
+const DCEditGoodsGroupWidget = lazy(() =>
+  import('./edit_components/goods_group/DCEditGoodsGroupWidget').then((m) => ({
+    default: m.DCEditGoodsGroupWidget,
+  })),
+);
+const DCEditGoodsLinkWidget = lazy(() =>
+  import('./edit_components/goods_group/DCEditGoodsLinkWidget').then((m) => ({
+    default: m.DCEditGoodsLinkWidget,
+  })),
+);
+const DCEditSellGoodsWidget = lazy(() =>
+  import('./edit_components/sell_goods/DCEditSellGoodsWidget').then((m) => ({
+    default: m.DCEditSellGoodsWidget,
+  })),
+);
+const DCEditPaymentWidget = lazy(() =>
+  import('./edit_components/payment/DCEditPaymentWidget').then((m) => ({ default: m.DCEditPaymentWidget })),
+);
+const DCTipJarPaymentWidget = lazy(() =>
+  import('./edit_components/tip_jar/DCTipJarPaymentWidget').then((m) => ({
+    default: m.DCTipJarPaymentWidget,
+  })),
+);
 
 /**
  * The edit panel of each component type. `none`: the type has no panel, and opening it shows nothing. `null`: its
@@ -57,15 +80,15 @@ export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | nul
   video: DCEditVideoWidget,
   subscribe: null,
   present: null,
-  goodsGroup: null,
+  goodsGroup: DCEditGoodsGroupWidget,
   goodsSelling: 'none',
-  goodsSellingGroup: null,
-  paymentReception: null,
+  goodsSellingGroup: DCEditSellGoodsWidget,
+  paymentReception: DCEditPaymentWidget,
   contact: null,
-  goodsLink: null,
+  goodsLink: DCEditGoodsLinkWidget,
   twitter: DCEditSnsWidget,
   tiktok: DCEditSnsWidget,
-  tipJar: null,
+  tipJar: DCTipJarPaymentWidget,
   nav: 'none',
 };
 

@@ -76,6 +76,26 @@ describe('AmountUtil.amountFromEditing', () => {
   });
 });
 
+describe('AmountUtil.thousandthsOf', () => {
+  it.each([
+    // Floating point gives 1000.99… and 2009.99… for the first two.
+    ['1.001', 1001],
+    ['2.01', 2010],
+    ['12', 12000],
+    ['12.', 12000],
+    ['.5', 500],
+    ['0.0009', 0],
+    ['1234.5678', 1234567],
+    ['9'.repeat(20), 999999999999999],
+  ] as const)('%j is %s thousandths', (text, thousandths) => {
+    expect(AmountUtil.thousandthsOf(text)).toBe(thousandths);
+  });
+
+  it.each(['', '.', '1.2.3', '1,234', '-1', '1e3', ' 12', 'abc'])('%j is no number', (text) => {
+    expect(AmountUtil.thousandthsOf(text)).toBeNull();
+  });
+});
+
 describe('CurrencyRawData', () => {
   const ORDER =
     'AED AFN ALL AMD ANG AOA ARS AUD AWG AZN BAM BDT BBD BGN BHD BIF BSD BMD BND BOB BOV BRL BTN BWP BYN BZD CAD ' +

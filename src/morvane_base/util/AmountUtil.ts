@@ -14,6 +14,9 @@ const EDIT_SCALE: Readonly<Record<AmountDigitsType, bigint>> = { digits0: 1000n,
 /** The largest amount an edit can give, in thousandths. */
 const AMOUNT_LIMIT = 999999999999999n;
 
+// Digits, then at most one point with more digits.
+const DECIMAL_TEXT = /^(\d*)(?:\.(\d*))?$/;
+
 export type AmountMap = { symbol: string; integer: string; decimal: string };
 
 /**
@@ -51,6 +54,20 @@ export class AmountUtil {
     const pure = StringUtil.getPureNumberString(text);
     const scaled = (pure === '' ? 0n : BigInt(pure)) * EDIT_SCALE[digits];
     return Number(scaled > AMOUNT_LIMIT ? AMOUNT_LIMIT : scaled);
+  }
+
+  /**
+   * The amount a decimal text stands for, in whole thousandths ("1.001" is 1001, "12." is 12000, ".5" is 500);
+   * digits past the third decimal are dropped. Read digit by digit, so no value is lost to floating point. Null
+   * for a text that is not digits with at most one point.
+   */
+  static thousandthsOf(text: string): number | null {
+    const match = DECIMAL_TEXT.exec(text);
+    if (!match || (match[1] === '' && (match[2] ?? '') === '')) return null;
+    const whole = BigInt(match[1] || '0');
+    const fraction = BigInt(((match[2] ?? '') + '000').slice(0, 3));
+    const total = whole * 1000n + fraction;
+    return Number(total > AMOUNT_LIMIT ? AMOUNT_LIMIT : total);
   }
 }
 
