@@ -1,9 +1,9 @@
 import type { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
-import {
-  DCGoodsLinkComponentModel,
+import { DCGoodsLinkComponentModel } from '@/biz/data/decoration/DCGoodsGroupComponentModel';
+import type {
+  DCGoodsGroupProps,
+  DCGoodsGroupComponentModel,
 } from '@/biz/data/decoration/DCGoodsGroupComponentModel';
-import type { DCGoodsGroupProps ,
-  DCGoodsGroupComponentModel} from '@/biz/data/decoration/DCGoodsGroupComponentModel';
 import {
   DCBadgeType,
   DCGoodsGroupButtonType,

@@ -1,12 +1,7 @@
 import Box from '@mui/material/Box';
 import type { DCColorModel } from '@/biz/data/decoration/DCColorModel';
-import type {
-  DCBadgeType,
-  DCTextAlign} from '@/biz/data/decoration/DCGoodsStyleEnums';
-import {
-  DCImageRadioEnum,
-  DCImageRadioEnumExt
-} from '@/biz/data/decoration/DCGoodsStyleEnums';
+import type { DCBadgeType, DCTextAlign } from '@/biz/data/decoration/DCGoodsStyleEnums';
+import { DCImageRadioEnum, DCImageRadioEnumExt } from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
 import { DCCommonEditStyleWidget } from '@/common/decoration/DCCommonEditStyleWidget';
 import { DCListTitle } from '@/common/decoration/DCListTitle';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AmountDigitsType} from '@/morvane_base/util/AmountUtil';
+import type { AmountDigitsType } from '@/morvane_base/util/AmountUtil';
 import { AmountUtil } from '@/morvane_base/util/AmountUtil';
 import { checkPaymentPrice, fixPaymentPrice } from './PaymentPriceRule';
 
