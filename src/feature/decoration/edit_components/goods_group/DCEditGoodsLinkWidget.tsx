@@ -5,20 +5,18 @@ import { DCCommonEditImageWidget } from '@/common/decoration/DCCommonEditImageWi
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
 import { DCListTitle } from '@/common/decoration/DCListTitle';
 import { DCTypedLinkField } from '@/common/decoration/DCTypedLinkField';
-import { MText } from '@/kesto/controls/MText';
-import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { KeyboardUtil } from '@/morvane_base/util/KeyboardUtil';
 import { injection } from '@/plexo/Repository';
 import { DCEditPanelPage } from '../DCEditPanelPage';
 import { DCEditGoodsLinkControl } from './DCEditGoodsLinkControl';
+import { DCCurrencyPrefix } from './DCGoodsStyleParts';
 import { PriceTextFieldFormatter } from './PriceTextFieldFormatter';
 
 const priceFormatters = [...KeyboardUtil.prueNumberInputFormatters, PriceTextFieldFormatter];
 
 function LinkForm({ control }: { readonly control: DCEditGoodsLinkControl }) {
   const t = useI18n();
-  const kesto = useKesto();
   const data = control.data;
   const currency = injection(INShopService).currentShopSetting?.currency ?? '';
   return (
@@ -43,11 +41,7 @@ function LinkForm({ control }: { readonly control: DCEditGoodsLinkControl }) {
           label={t('673f9a27e24f4bebbe1e5ac3fec144f5')}
           keyboardType="decimal"
           inputFormatters={priceFormatters}
-          prefix={
-            currency ? (
-              <MText text={currency} contentTextSize={14} color={kesto.textTheme.textColor56} />
-            ) : null
-          }
+          prefix={<DCCurrencyPrefix text={currency} />}
           onChanged={(text) => control.updatePrice(text)}
         />
       </DCListTitle>

@@ -223,3 +223,14 @@ export function DCGoodsBadgeColor({
     />
   );
 }
+
+/** A currency code or symbol before a price field, kept on one line. */
+export function DCCurrencyPrefix({ text }: { readonly text: string }) {
+  const kesto = useKesto();
+  if (!text) return null;
+  return (
+    <Box component="span" sx={{ whiteSpace: 'nowrap', flex: 'none' }}>
+      <MText text={text} contentTextSize={14} color={kesto.textTheme.textColor56} />
+    </Box>
+  );
+}

@@ -24,6 +24,7 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { KeyboardUtil } from '@/morvane_base/util/KeyboardUtil';
 import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
+import { DCCurrencyPrefix } from '../goods_group/DCGoodsStyleParts';
 import { shortText } from './DCPaymentBlockParts';
 import { PAYMENT_ITEM_LIMIT } from './PaymentEditControl';
 import type { PaymentEditControl } from './PaymentEditControl';
@@ -42,7 +43,6 @@ function PaymentItemEditor({
   initial,
 }: ControlProps & { readonly index: number; readonly initial: DCPaymentReception }) {
   const t = useI18n();
-  const kesto = useKesto();
   const [item] = useState(() => DCPaymentReception.fromJson(initial.toJson()));
   const [name, setName] = useState(item.name ?? '');
   const [price, setPrice] = useState(item.price ?? '');
@@ -96,9 +96,7 @@ function PaymentItemEditor({
           keyboardType="decimal"
           textInputAction="next"
           inputFormatters={KeyboardUtil.prueNumberInputFormatters}
-          prefix={
-            symbol ? <MText text={symbol} contentTextSize={14} color={kesto.textTheme.textColor56} /> : null
-          }
+          prefix={<DCCurrencyPrefix text={symbol} />}
           onChanged={(text) => {
             setPrice(text);
             change((i) => (i.price = control.fixPrice(text)));

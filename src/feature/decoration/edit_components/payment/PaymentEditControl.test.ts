@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DCPaymentComponent, DCPaymentReception } from '@/biz/data/decoration/DCPaymentComponent';
 import { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
-import { DCTipJarComponentModel, DCTipJarPrice } from '@/biz/data/decoration/DCTipJarComponentModel';
+import type { DCTipJarPrice } from '@/biz/data/decoration/DCTipJarComponentModel';
+import { DCTipJarComponentModel } from '@/biz/data/decoration/DCTipJarComponentModel';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { DEMO_MERCHANT, TWO_SHOP_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { callLog, faults, useStandInBackend } from '@/mocks/testing';
