@@ -67,8 +67,14 @@ test('edit a page: move, add, hide, delete, a failed save retried, a new address
   const bar = page.getByRole('alert').filter({ hasText: 'Some changes are not saved yet.' });
   await bar.getByRole('button', { name: 'Retry' }).click();
   await expect(bar).toBeHidden();
-  const saves = await standInCalls(page, 'MobShopDesignAdminController/saveMobShopDesignComponent');
-  expect(saves.map((s) => (s.body.componentData as { hide: boolean }).hide)).toEqual([true, false, false]);
+  // The bar goes as the retry starts; its call may still be on the way.
+  await expect
+    .poll(async () =>
+      (await standInCalls(page, 'MobShopDesignAdminController/saveMobShopDesignComponent')).map(
+        (s) => (s.body.componentData as { hide: boolean }).hide,
+      ),
+    )
+    .toEqual([true, false, false]);
 
   // A new address: saved, shown in the title, and the preview loads the page there.
   await page.getByRole('button', { name: 'Page address demo_studio: change it' }).click();

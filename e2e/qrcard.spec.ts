@@ -58,8 +58,13 @@ test('a card shared with picture background 3 is a picture of it that reads as t
   await expect(pictures.getByRole('button', { name: 'Picture 3' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Close the panel' }).click();
   await expect(pictures).toBeHidden();
-  // The test's reader finds square dots only (phone cameras read round ones too).
-  await sheet.getByRole('region', { name: 'Dot style' }).getByRole('button', { name: 'Square' }).click();
+  // The test's reader finds square eyes and dots only (phone cameras read round ones too); each opening draws
+  // its shapes at random.
+  for (const region of ['Eye style', 'Dot style']) {
+    const square = sheet.getByRole('region', { name: region }).getByRole('button', { name: 'Square' });
+    await square.click();
+    await expect(square).toHaveAttribute('aria-pressed', 'true');
+  }
 
   const cardWidth = (await card.boundingBox())?.width ?? 0;
   const ratio = await page.evaluate(() => window.devicePixelRatio);

@@ -165,8 +165,8 @@ export async function signIn(
   await fillSignIn(page, merchant.accountNo, merchant.password);
   await signInButton(page).click();
   const choice = page.getByRole('button', { name: shop, exact: true });
-  // The home tabs are in the page, hidden, while the shop list covers them.
-  await expect(choice.or(homeTabs(page)).filter({ visible: true })).toBeVisible();
+  // A merchant with several shops gets the shop list over the home tabs, which then stay in the page, hidden.
+  await expect.poll(async () => (await choice.isVisible()) || (await homeTabs(page).isVisible())).toBe(true);
   if (await choice.isVisible()) await choice.click();
   await expectSignedInHome(page);
 }

@@ -47,6 +47,15 @@ test('after a reset of the stand-in, the next start finds the login unknown and 
   page,
 }) => {
   await signIn(page);
+  // The home tabs load their own data once shown; a call of theirs that met the reset would sign out before the
+  // reload, so the reset waits until no call has come for a moment.
+  await expect
+    .poll(async () => {
+      const before = (await standInCalls(page)).length;
+      await page.waitForTimeout(400);
+      return (await standInCalls(page)).length === before;
+    })
+    .toBe(true);
   await resetStandIn(page);
   await page.reload();
   // The launch's shop call is refused: it signs out and offers a retry, which goes on signed out.

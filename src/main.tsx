@@ -7,7 +7,9 @@ import { PageHooks } from '@/common/page/PageHooks';
 import { FirstWidget } from '@/feature/launch/FirstWidget';
 import { checkPrefsKeySetting } from '@/morvane_base/base/EncryptUtil';
 import { INNativeLoggerPrinter } from '@/base/log/INNativeLoggerPrinter';
+import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
+import { installUncaughtErrorLog } from '@/morvane_base/log/UncaughtErrorLog';
 import { checkGmsOnAndroid } from '@/platform/GmsAvailability';
 import { SystemChrome } from '@/platform/SystemChrome';
 import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
@@ -41,6 +43,7 @@ function main(): void {
   fireAndForget(I18nTessaryModulesPlugin.initPluginBaseFeature(), 'native base features');
   fireAndForget(checkGmsOnAndroid(), 'Google services check');
   Logger.installPrinter(new INNativeLoggerPrinter());
+  installUncaughtErrorLog(window);
   registerBizServices();
   PageHooks.install({ tracker: injection(INComponentService) });
   root.render(<INRootWidget homeScreen={FirstWidget} />);
@@ -61,7 +64,8 @@ async function boot(): Promise<void> {
   if (loadDevPage) {
     const element = document.getElementById('root');
     if (!element) throw new Error('No #root element');
-    const { default: DevPage } = await loadDevPage();
+    // Like a lazy page, a development page finds the deferred modules in.
+    const [{ default: DevPage }] = await Promise.all([loadDevPage(), loadDeferredModules()]);
     createRoot(element).render(<DevPage />);
     return;
   }

@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
+import '@/morvane_base/util/i18n';
 import type { LoggerPrinter, LogLevel } from '@/morvane_base/log/Logger';
 
 // Testing Library advances fake timers only when it finds a `jest` global.
@@ -16,6 +18,12 @@ class MemoryPrinter implements LoggerPrinter {
     this.records.push({ message, level });
   }
 }
+
+// Code under test finds what the first screen defers (the icon table, the feature screens' English texts, data
+// tables, formatting code) already in, as the app's lazy pages do: the texts at once, since tests read some while
+// their file loads, the rest in a hook, once the test file's imports have declared their deferred modules.
+await loadDeferredModules();
+beforeAll(() => loadDeferredModules());
 
 // Runs before each file's own hooks: a test that installs its own printer still gets it.
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { INLocale } from '@/biz/util/INLocaleUtil';
 import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
@@ -86,7 +86,8 @@ type Props = {
 export function INLocalization({ loader, startLocale, children }: Props) {
   const [control] = useState(() => new INLocalizationControl(loader, startLocale));
   useListenable(control);
-  useEffect(() => {
+  // Before the first paint: the translations are on their way while the browser draws.
+  useLayoutEffect(() => {
     void control.start();
   }, [control]);
   if (!control.ready) return null;

@@ -45,7 +45,8 @@ describe('the main app', () => {
     await act(() => injection(INAccountService).localLogout());
 
     await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    // The tab pages come a frame after the fresh bar.
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeVisible();
   });
 
   it('builds a fresh tab bar on the work desk after a change of shop', async () => {

@@ -9,12 +9,15 @@ import { logger } from '@/morvane_base/log/Logger';
 import { SceneDirector } from '@/plexo/SceneDirector';
 import type { SceneBuilder } from '@/plexo/SceneTree';
 import { injection } from '@/plexo/Repository';
-import { AppClosedGate } from './AppClosedScreen';
+import { AppClosedGate } from './AppClosedGate';
 import { AppServiceProviders } from './AppServiceProviders';
 import { INLanguageLoader } from './INLanguageLoader';
 import { INLocalization } from './INLocalization';
 import { INMainApp } from './INMainApp';
 import type { INMainAppProps } from './INMainApp';
+
+/** A wait for the stored language shorter than this shows no spinner: it would only flash. */
+export const ROOT_SPINNER_DELAY_MS = 100;
 
 /** No page opens through the scene router's names: every page goes through the main navigator. */
 function _composeRoutes(): Record<string, SceneBuilder> {
@@ -32,11 +35,18 @@ function ToastHost({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The view the entry point starts: waits for the stored app language, then wraps the main app, outermost first,
- * in the localisation layer, the toast host, the service providers and the scene router.
+ * The view the entry point starts: waits for the stored app language (with a spinner once the wait is longer than
+ * a glance), then wraps the main app, outermost first, in the localisation layer, the toast host, the service
+ * providers and the scene router.
  */
 export function INRootWidget({ homeScreen, themeOptions }: INMainAppProps) {
   const [startLocale, setStartLocale] = useState<INLocale | null>(null);
+  const [longWait, setLongWait] = useState(false);
+  useEffect(() => {
+    if (startLocale) return;
+    const timer = setTimeout(() => setLongWait(true), ROOT_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [startLocale]);
   useEffect(() => {
     const localeService = injection(INLocaleService);
     queueMicrotask(() => {
@@ -50,6 +60,7 @@ export function INRootWidget({ homeScreen, themeOptions }: INMainAppProps) {
     });
   }, []);
   if (!startLocale) {
+    if (!longWait) return null;
     return (
       <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress thickness={4} />

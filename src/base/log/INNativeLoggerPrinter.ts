@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { I18nTessaryModulesPlugin, INLogLevelType } from '@/plugins/modules/I18nTessaryModulesPlugin';
 import type { LoggerPrinter, LogLevel } from '@/morvane_base/log/Logger';
 
@@ -49,6 +48,15 @@ export class INNativeLogFilter implements LogFilter {
 }
 
 const DIVIDER = '='.repeat(58);
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+/** The local time as "yyyy-MM-ddTHH:mm:ss.SSS": every record needs it, so it needs no formatting library. */
+function localTimestamp(time: Date): string {
+  const date = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+  return `${date}T${clock}.${pad(time.getMilliseconds(), 3)}`;
+}
 // The logger's own frames, and frames of libraries and the platform: never the place a record came from.
 const SKIPPED_FRAME_PARTS = [
   'INNativeLog',
@@ -84,9 +92,7 @@ export class INNativeLogPrinter implements LogPrinter {
   constructor(private readonly stackFrames = 2) {}
 
   log(event: LogEvent): string[] {
-    const lines = [
-      `TIME: ${format(event.time, "yyyy-MM-dd'T'HH:mm:ss.SSS")}|LEVEL: ${levelWord(event.level)}`,
-    ];
+    const lines = [`TIME: ${localTimestamp(event.time)}|LEVEL: ${levelWord(event.level)}`];
     lines.push(...this._formatStackTrace(event.stack ?? new Error().stack ?? ''));
     const text = this._stringifyMessage(event.message);
     if (text !== '') lines.push(text);

@@ -6,16 +6,23 @@ function plainHttp(url: string): string {
   return url.replace(/^https:\/\//i, 'http://');
 }
 
-/** Applies the stored base-URL override, the plain-HTTP switch and the time-outs. */
+/** Applies the stored base-URL override, the plain-HTTP switch (debug builds only) and the time-outs. */
 export class INRequestENVInterceptor implements INInterceptor {
   static readonly typeName = 'INRequestENVInterceptor';
 
-  constructor(private readonly env: EnvService) {}
+  private readonly debugSwitches: boolean;
+
+  constructor(
+    private readonly env: EnvService,
+    { debugSwitches = __DEBUG_TOOLS__ }: { debugSwitches?: boolean } = {},
+  ) {
+    this.debugSwitches = debugSwitches;
+  }
 
   async onRequest(request: INRequest): Promise<INRequest> {
     const override = await this.env.requestBaseUrl.getValue();
     if (override) request.baseURL = override;
-    if (await this.env.useHttp.getValue()) {
+    if (this.debugSwitches && (await this.env.useHttp.getValue())) {
       if (request.baseURL) request.baseURL = plainHttp(request.baseURL);
       if (request.url) request.url = plainHttp(request.url);
     }

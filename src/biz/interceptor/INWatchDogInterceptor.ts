@@ -15,17 +15,22 @@ function describeError(error: unknown): string {
 }
 
 /**
- * Logs every exchange (secrets redacted; reply bodies only while response logging is on) and chooses the error
- * of a time-out, a bad response or a cancel.
+ * Logs every exchange (secrets redacted; reply bodies only while response logging is on, in debug builds) and
+ * chooses the error of a time-out, a bad response or a cancel.
  */
 export class INWatchDogInterceptor implements INInterceptor {
   static readonly typeName = 'INWatchDogInterceptor';
+
+  private readonly debugSwitches: boolean;
 
   constructor(
     private readonly env: EnvService,
     private readonly timeoutText: INErrorTextBuilder,
     private readonly networkErrorText: INErrorTextBuilder,
-  ) {}
+    { debugSwitches = __DEBUG_TOOLS__ }: { debugSwitches?: boolean } = {},
+  ) {
+    this.debugSwitches = debugSwitches;
+  }
 
   onRequest(request: INRequest): INRequest {
     logger.d(`REQUEST START [URL: ${request.url ?? ''}] \nPARAMS: ${redactForLog(request.data)}`);
@@ -33,7 +38,7 @@ export class INWatchDogInterceptor implements INInterceptor {
   }
 
   async onResponse(response: INResponse): Promise<INResponse> {
-    if (await this.env.logResponse.getValue()) {
+    if (this.debugSwitches && (await this.env.logResponse.getValue())) {
       const url = response.config.url ?? '';
       logger.d(`REQUEST RESPONSE [URL: ${url}] \nDATA: ${redactReplyForLog(url, response.data)}`);
     }

@@ -224,6 +224,29 @@ describe('environment settings', () => {
     server.events.removeListener('request:start', listener);
     expect(urls).toEqual([`http://override.example.test/api/${ECHO}`]);
   });
+
+  it('a build without the debug tools applies no stored plain-HTTP, proxy or response-logging switch', async () => {
+    await env.requestBaseUrl.setValue('https://override.example.test/api/');
+    await env.useHttp.setValue(true);
+    await env.logResponse.setValue(true);
+    await env.proxyHost.setValue('10.0.0.2');
+    await env.proxyPort.setValue('8888');
+    INNetworkProvider.proxy = null;
+    await setupINNetwork({
+      env,
+      localeService: { currentLocaleCode: () => 'en' },
+      accountService: { getLoginToken: () => account.token, getSid: () => Promise.resolve(account.sid) },
+      debugSwitches: false,
+    });
+    const urls: string[] = [];
+    const listener = ({ request }: { request: Request }) => urls.push(request.url);
+    server.events.on('request:start', listener);
+    await INNetworkProvider.post(ECHO, {});
+    server.events.removeListener('request:start', listener);
+    expect(urls).toEqual([`https://override.example.test/api/${ECHO}`]);
+    expect(INNetworkProvider.proxy).toBeNull();
+    expect(logLines.map((l) => l.text).join('\n')).not.toContain('REQUEST RESPONSE');
+  });
 });
 
 describe('log lines', () => {

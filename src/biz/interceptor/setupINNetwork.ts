@@ -14,18 +14,30 @@ export type INNetworkDeps = {
   env: EnvService;
   localeService: CustomHeaderLocaleSource;
   accountService: LoginTokenSource;
+  /**
+   * Whether the stored developer switches (plain HTTP, proxy, response logging) apply: only in builds with the
+   * debug tools, so a release build never sends in the clear, through a proxy or logs replies because of them.
+   */
+  debugSwitches?: boolean;
 };
 
 /**
- * Sets up the one HTTP client: the stored proxy (when host and port are both set), then the six interceptors in
+ * Sets up the one HTTP client: the stored proxy (when host and port are both set, debug builds only), then the six interceptors in
  * the order they see each request. Running it again (a launch retry) replaces them, so each runs once.
  */
-export async function setupINNetwork({ env, localeService, accountService }: INNetworkDeps): Promise<void> {
-  const [host, port] = await Promise.all([env.proxyHost.getValue(), env.proxyPort.getValue()]);
-  if (host && port) INNetworkProvider.proxy = `${host}:${port}`;
+export async function setupINNetwork({
+  env,
+  localeService,
+  accountService,
+  debugSwitches = __DEBUG_TOOLS__,
+}: INNetworkDeps): Promise<void> {
+  if (debugSwitches) {
+    const [host, port] = await Promise.all([env.proxyHost.getValue(), env.proxyPort.getValue()]);
+    if (host && port) INNetworkProvider.proxy = `${host}:${port}`;
+  }
   INNetworkProvider.removeAllInterceptors();
   INNetworkProvider.addInterceptors([
-    new INRequestENVInterceptor(env),
+    new INRequestENVInterceptor(env, { debugSwitches }),
     new BizCustomHeaderInterceptor(localeService),
     new INTokenInterceptor(accountService, 'i18n_token'),
     new INBizHandleInterceptor(),
@@ -34,6 +46,7 @@ export async function setupINNetwork({ env, localeService, accountService }: INN
       env,
       () => INBizError.networkTimeout().toString(),
       () => INBizError.networkError().toString(),
+      { debugSwitches },
     ),
   ]);
 }

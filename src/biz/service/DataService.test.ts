@@ -10,7 +10,10 @@ import { DataService } from './DataService';
 useStandInBackend();
 
 const DAY = 86400000;
-const day = (daysAgo: number) => new Date(Date.now() - daysAgo * DAY).toISOString().slice(0, 10);
+/** The demo shop's calendar day, 5 hours behind UTC. */
+const SHOP_OFFSET = -5 * 3600000;
+const day = (daysAgo: number) =>
+  new Date(Date.now() + SHOP_OFFSET - daysAgo * DAY).toISOString().slice(0, 10);
 
 let service: DataService;
 

@@ -1,16 +1,19 @@
 import { GoodsApi } from '@/biz/api/GoodsApi';
 import { INPager } from '@/base/net/INPager';
-import {
-  CreateGoodsResultModel,
+import type {
+  GoodsDetailParam,
   GoodsListItemModel,
   GoodsModel,
-  GoodsStatusEnum,
+  GoodsStatus,
+  SearchGoodsListPageParam,
 } from '@/biz/data/goods/GoodsModel';
-import type { GoodsDetailParam, GoodsStatus, SearchGoodsListPageParam } from '@/biz/data/goods/GoodsModel';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { UpdatedGoodsSuccessEvent } from './events/GoodsEvents';
 import { INBaseService } from './INBaseService';
 import { rejectRefusal, requireAccepted } from './requireAccepted';
+
+/** The goods records, loaded with the first call that reads one: the first screen reads none. */
+const records = () => import('@/biz/data/goods/GoodsModel');
 
 /** The shop's goods. */
 export class GoodsService extends INBaseService {
@@ -20,22 +23,26 @@ export class GoodsService extends INBaseService {
 
   /** One page of goods; an empty page when the reply has none. */
   searchGoodsWithPage(param: SearchGoodsListPageParam): Promise<INPager<GoodsListItemModel>> {
-    return this.queueExecute(
-      async () =>
+    return this.queueExecute(async () => {
+      const { GoodsListItemModel } = await records();
+      return (
         INBaseService.readPager(await this.api.searchGoodsWithPage(param.toJson()), GoodsListItemModel) ??
-        new INPager<GoodsListItemModel>(),
-    );
+        new INPager<GoodsListItemModel>()
+      );
+    });
   }
 
   getGoodsById(goodsId: number): Promise<GoodsModel | null> {
-    return this.queueExecute(async () =>
-      INBaseService.readObject(await this.api.getGoodsById({ goodsId }), GoodsModel),
-    );
+    return this.queueExecute(async () => {
+      const { GoodsModel } = await records();
+      return INBaseService.readObject(await this.api.getGoodsById({ goodsId }), GoodsModel);
+    });
   }
 
   /** The goods of these ids; null when the reply has none. */
   getGoodsByIds(goodsIds: readonly number[]): Promise<GoodsModel[] | null> {
     return this.queueExecute(async () => {
+      const { GoodsModel } = await records();
       const data = await this.api.bulkGetGoodsById({ goodsIds: [...goodsIds] });
       return data === null || data === undefined ? null : INBaseService.readList(data, GoodsModel);
     });
@@ -43,11 +50,13 @@ export class GoodsService extends INBaseService {
 
   /** Creates goods; gives the new id, 0 when the reply does not say. */
   createGoods(param: GoodsDetailParam): Promise<number> {
-    return this.queueExecute(
-      async () =>
+    return this.queueExecute(async () => {
+      const { CreateGoodsResultModel } = await records();
+      return (
         INBaseService.readObject(await this.api.createGoods(param.toJson()), CreateGoodsResultModel)
-          ?.goodsId ?? 0,
-    );
+          ?.goodsId ?? 0
+      );
+    });
   }
 
   async updateGoods(param: GoodsDetailParam): Promise<void> {
@@ -66,6 +75,7 @@ export class GoodsService extends INBaseService {
         missing: true,
       }),
     );
+    const { GoodsStatusEnum } = await records();
     const changed = goods.clone();
     changed.goodsStatusStr = GoodsStatusEnum.wire(up ? 'down' : 'up');
     BroadCast.fire(new UpdatedGoodsSuccessEvent(changed));

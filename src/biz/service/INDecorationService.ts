@@ -1,22 +1,20 @@
 import { INDecorationApi } from '@/biz/api/INDecorationApi';
-import {
+import type {
   DCComponentInfoResult,
+  DCCreateMobShopDesignParam,
   DCDesignDetailResult,
   DCMobShopDesignItem,
-  PageCreateResult,
-} from '@/biz/data/decoration/DCDesignDetailResult';
-import type {
-  DCCreateMobShopDesignParam,
   DCPageInfoParam,
   DCSearchMobShopDesignParam,
+  PageCreateResult,
 } from '@/biz/data/decoration/DCDesignDetailResult';
-import { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
+import type { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
 import type { DCPageStyleModel } from '@/biz/data/decoration/DCPageStyleModel';
-import { DCSaveSubscribeInfoParam } from '@/biz/data/decoration/DCPresentComponentModel';
-import { DCSubscribeFormParam } from '@/biz/data/decoration/DCSubscribeComponentModel';
+import type { DCSaveSubscribeInfoParam } from '@/biz/data/decoration/DCPresentComponentModel';
 import type {
   DCSubscribeDataParam,
   DCSubscribeFormModel,
+  DCSubscribeFormParam,
 } from '@/biz/data/decoration/DCSubscribeComponentModel';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
@@ -41,6 +39,9 @@ export type DCAddComponentRequest = {
   navItemId?: string | null;
 };
 
+/** The page-design records, loaded with the first call that reads one: the first screen reads none. */
+const records = () => import('@/biz/data/decoration');
+
 function required<T>(value: T | null): T {
   if (value === null) throw INBizError.networkDataFormatInvalid();
   return value;
@@ -54,49 +55,60 @@ export class INDecorationService extends INBaseService {
 
   /** One page of the shop's pages; tells the bus whether the shop has any page at all. */
   async searchMobShopDesignWithPage(param: DCSearchMobShopDesignParam): Promise<DCMobShopDesignItem[]> {
-    const pager = await this.queueExecute(async () =>
-      INBaseService.readPager(
+    const pager = await this.queueExecute(async () => {
+      const { DCMobShopDesignItem } = await records();
+      return INBaseService.readPager(
         await this.api.searchMobShopDesignWithPage(param.toJson()),
         DCMobShopDesignItem,
-      ),
-    );
+      );
+    });
     const total = pager?.paginator?.totalCount ?? pager?.items?.length ?? 0;
     BroadCast.fire(new MobShopPageDataStateEvent(total >= 1));
     return pager?.items ?? [];
   }
 
   async createMobShopDesignV2(param: DCCreateMobShopDesignParam): Promise<PageCreateResult> {
-    const result = await this.queueExecute(async () =>
-      required(
+    const result = await this.queueExecute(async () => {
+      const { PageCreateResult } = await records();
+      return required(
         INBaseService.readObject(await this.api.createMobShopDesignV2(param.toJson()), PageCreateResult),
-      ),
-    );
+      );
+    });
     BroadCast.fire(new MobShopPageListUpdatedEvent());
     return result;
   }
 
   getMobShopDesignById(designId: number): Promise<DCDesignDetailResult | null> {
-    return this.queueExecute(async () =>
-      INBaseService.readObject(await this.api.getMobShopDesignById({ designId }), DCDesignDetailResult),
-    );
+    return this.queueExecute(async () => {
+      const { DCDesignDetailResult } = await records();
+      return INBaseService.readObject(
+        await this.api.getMobShopDesignById({ designId }),
+        DCDesignDetailResult,
+      );
+    });
   }
 
   replaceMobShopDesignTemplate(designId: number, contentId: number): Promise<DCDesignDetailResult> {
-    return this.queueExecute(async () =>
-      required(
+    return this.queueExecute(async () => {
+      const { DCDesignDetailResult } = await records();
+      return required(
         INBaseService.readObject(
           await this.api.replaceMobShopDesignTemplate({ designId, contentId }),
           DCDesignDetailResult,
         ),
-      ),
-    );
+      );
+    });
   }
 
   /** The catalogue of components that can be added. */
   getMobShopDesignComponents(designId: number): Promise<DCComponentInfoResult[]> {
-    return this.queueExecute(async () =>
-      INBaseService.readList(await this.api.getMobShopDesignComponents({ designId }), DCComponentInfoResult),
-    );
+    return this.queueExecute(async () => {
+      const { DCComponentInfoResult } = await records();
+      return INBaseService.readList(
+        await this.api.getMobShopDesignComponents({ designId }),
+        DCComponentInfoResult,
+      );
+    });
   }
 
   async saveMobShopDesignComponent(
@@ -132,22 +144,24 @@ export class INDecorationService extends INBaseService {
       type: request.type,
       navItemId: request.navItemId ?? null,
     };
-    return this.queueExecute(async () =>
-      required(
+    return this.queueExecute(async () => {
+      const { DCPageComponentsModel } = await records();
+      return required(
         INBaseService.readObject(await this.api.addMobShopDesignComponent(body), DCPageComponentsModel),
-      ),
-    );
+      );
+    });
   }
 
   copyMobShopDesignComponent(designId: number, existComponentId: string): Promise<DCPageComponentsModel> {
-    return this.queueExecute(async () =>
-      required(
+    return this.queueExecute(async () => {
+      const { DCPageComponentsModel } = await records();
+      return required(
         INBaseService.readObject(
           await this.api.copyMobShopDesignComponent({ designId, existComponentId }),
           DCPageComponentsModel,
         ),
-      ),
-    );
+      );
+    });
   }
 
   removeMobShopDesignComponent(componentId: string, designId: number): Promise<boolean> {
@@ -191,11 +205,13 @@ export class INDecorationService extends INBaseService {
 
   /** Saves a gift activity; the reply carries its `activityId` and `alias`. */
   saveSubscribeInfo(param: DCSaveSubscribeInfoParam): Promise<DCSaveSubscribeInfoParam> {
-    return this.queueExecute(
-      async () =>
+    return this.queueExecute(async () => {
+      const { DCSaveSubscribeInfoParam } = await records();
+      return (
         INBaseService.readObject(await this.api.saveReward(param.toJson()), DCSaveSubscribeInfoParam) ??
-        new DCSaveSubscribeInfoParam(),
-    );
+        new DCSaveSubscribeInfoParam()
+      );
+    });
   }
 
   async deletePresentFeatureComponent(activityId: number): Promise<void> {
@@ -208,9 +224,10 @@ export class INDecorationService extends INBaseService {
 
   /** Saves the subscribe questions; the reply gives the form with its ids. */
   saveSubscribeForm(form: DCSubscribeFormParam | DCSubscribeFormModel): Promise<DCSubscribeFormParam | null> {
-    return this.queueExecute(async () =>
-      INBaseService.readObject(await this.api.saveFormCollection(form.toJson()), DCSubscribeFormParam),
-    );
+    return this.queueExecute(async () => {
+      const { DCSubscribeFormParam } = await records();
+      return INBaseService.readObject(await this.api.saveFormCollection(form.toJson()), DCSubscribeFormParam);
+    });
   }
 
   private act(call: () => Promise<unknown>): Promise<boolean> {

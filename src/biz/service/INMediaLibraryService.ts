@@ -1,16 +1,14 @@
 import { INMediaLibraryApi } from '@/biz/api/INMediaLibraryApi';
 import { ResourceApi } from '@/biz/api/ResourceApi';
 import { INCommonMediaType } from '@/biz/data/media/INBaseMediaModel';
-import {
+import type {
+  INCreateAndPublishVideoParam,
   INMediaFile,
+  INMediaFilterParam,
   INMediaGroup,
   INQCloudVideoUploadParam,
   INResourceModel,
   INVideoMedia,
-} from '@/biz/data/media/INMediaFile';
-import type {
-  INCreateAndPublishVideoParam,
-  INMediaFilterParam,
   INVideoMediaFilterParam,
   ResourceParam,
 } from '@/biz/data/media/INMediaFile';
@@ -21,6 +19,9 @@ import type { AWSResUploadParam } from '@/morvane_base/upload/AWSResUpload';
 import { DidUpdateImageMediaEvent, DidUpdateVideoMediaEvent } from './events/MediaEvents';
 import { INBaseService } from './INBaseService';
 import { rejectRefusal } from './requireAccepted';
+
+/** The media records, loaded with the first call that reads one: the first screen reads none. */
+const records = () => import('@/biz/data/media/INMediaFile');
 
 function readToken(data: unknown): string | null {
   if (data === null || data === undefined) return null;
@@ -39,35 +40,45 @@ export class INMediaLibraryService extends INBaseService {
   async searchCategoryList(type: INCommonMediaType): Promise<INMediaGroup[]> {
     if (type !== INCommonMediaType.image && type !== INCommonMediaType.video)
       throw INBizError.parameterInvalid();
-    return this.queueExecute(async () =>
-      INBaseService.readList(await this.api.searchFileFoldersWithPage({ folderType: type }), INMediaGroup),
-    );
+    return this.queueExecute(async () => {
+      const { INMediaGroup } = await records();
+      return INBaseService.readList(
+        await this.api.searchFileFoldersWithPage({ folderType: type }),
+        INMediaGroup,
+      );
+    });
   }
 
   searchFilesWithPage(param: INMediaFilterParam): Promise<INMediaFile[]> {
-    return this.queueExecute(
-      async () =>
-        INBaseService.readPager(await this.api.searchFilesWithPage(param.toJson()), INMediaFile)?.items ?? [],
-    );
+    return this.queueExecute(async () => {
+      const { INMediaFile } = await records();
+      return (
+        INBaseService.readPager(await this.api.searchFilesWithPage(param.toJson()), INMediaFile)?.items ?? []
+      );
+    });
   }
 
   searchVideoMediaWithPage(param: INVideoMediaFilterParam): Promise<INVideoMedia[]> {
-    return this.queueExecute(
-      async () =>
+    return this.queueExecute(async () => {
+      const { INVideoMedia } = await records();
+      return (
         INBaseService.readPager(await this.api.searchShopVideoWithPage(param.toJson()), INVideoMedia)
-          ?.items ?? [],
-    );
+          ?.items ?? []
+      );
+    });
   }
 
   /** Built-in icons, background pictures or videos. */
   searchResource(param: ResourceParam): Promise<INResourceModel[]> {
-    return this.queueExecute(
-      async () =>
+    return this.queueExecute(async () => {
+      const { INResourceModel } = await records();
+      return (
         INBaseService.readPager(
           await this.resourceApi.searchMobShopResourceWithPage(param.toJson()),
           INResourceModel,
-        )?.items ?? [],
-    );
+        )?.items ?? []
+      );
+    });
   }
 
   /** Has the backend fetch a picture from an address into a folder. */
@@ -81,6 +92,7 @@ export class INMediaLibraryService extends INBaseService {
   /** Publishes an uploaded video; the folder's listeners hear of it once the backend has it. */
   async createAndPublishVideo(param: INCreateAndPublishVideoParam): Promise<INVideoMedia> {
     const video = await this.queueExecute(async () => {
+      const { INVideoMedia } = await records();
       const data = INBaseService.readObject(
         await this.api.createAndPublicVideo(param.toJson()),
         INVideoMedia,
@@ -114,6 +126,7 @@ export class INMediaLibraryService extends INBaseService {
   /** The credentials of one cloud video upload, for a file of this name. */
   getVideoPublicUploadData(fileName: string): Promise<INQCloudVideoUploadParam> {
     return this.queueExecute(async () => {
+      const { INQCloudVideoUploadParam } = await records();
       const data = INBaseService.readObject(
         await this.api.getVideoPublicUploadData({ fileName }),
         INQCloudVideoUploadParam,

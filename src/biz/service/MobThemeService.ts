@@ -1,15 +1,18 @@
 import { MobThemeApi } from '@/biz/api/MobThemeApi';
 import { INDecorationApi } from '@/biz/api/INDecorationApi';
-import {
+import type {
   MainPageInfo,
   MarketingThemeData,
   MobThemeContent,
   MobThemeContentDetailResult,
+  MobThemeListParam,
   MobThemeScene,
 } from '@/biz/data/decoration/MobThemeContent';
-import type { MobThemeListParam } from '@/biz/data/decoration/MobThemeContent';
 import { INBaseService } from './INBaseService';
 import { requireAccepted } from './requireAccepted';
+
+/** The theme records, loaded with the first call that reads one: the first screen reads none. */
+const records = () => import('@/biz/data/decoration/MobThemeContent');
 
 /** The theme market: scenes and templates to build pages from. */
 export class MobThemeService extends INBaseService {
@@ -19,33 +22,38 @@ export class MobThemeService extends INBaseService {
   private readonly designApi = new INDecorationApi();
 
   getMainPageInfo(): Promise<MainPageInfo | null> {
-    return this.queueExecute(async () =>
-      INBaseService.readObject(await this.api.getMainPageInfo(), MainPageInfo),
-    );
+    return this.queueExecute(async () => {
+      const { MainPageInfo } = await records();
+      return INBaseService.readObject(await this.api.getMainPageInfo(), MainPageInfo);
+    });
   }
 
   bulkGetScenes(): Promise<MobThemeScene[]> {
-    return this.queueExecute(async () =>
-      INBaseService.readList(await this.api.bulkGetScenes(), MobThemeScene),
-    );
+    return this.queueExecute(async () => {
+      const { MobThemeScene } = await records();
+      return INBaseService.readList(await this.api.bulkGetScenes(), MobThemeScene);
+    });
   }
 
   /** One page of templates; without a scene, templates of every scene. */
   searchMobThemeContentWithPage(param: MobThemeListParam): Promise<MobThemeContent[]> {
-    return this.queueExecute(
-      async () =>
+    return this.queueExecute(async () => {
+      const { MobThemeContent } = await records();
+      return (
         INBaseService.readPager(await this.api.searchMobThemeContentWithPage(param.toJson()), MobThemeContent)
-          ?.items ?? [],
-    );
+          ?.items ?? []
+      );
+    });
   }
 
   getMobThemeContentDetailById(contentId: number): Promise<MobThemeContentDetailResult | null> {
-    return this.queueExecute(async () =>
-      INBaseService.readObject(
+    return this.queueExecute(async () => {
+      const { MobThemeContentDetailResult } = await records();
+      return INBaseService.readObject(
         await this.api.getMobThemeContentDetailById({ contentId }),
         MobThemeContentDetailResult,
-      ),
-    );
+      );
+    });
   }
 
   /** Records the template a design was switched to. */
@@ -57,8 +65,9 @@ export class MobThemeService extends INBaseService {
 
   /** Every scene with its first five templates. */
   getAllSceneGroups(): Promise<MarketingThemeData[]> {
-    return this.queueExecute(async () =>
-      INBaseService.readList(await this.api.getAllSceneGroups(), MarketingThemeData),
-    );
+    return this.queueExecute(async () => {
+      const { MarketingThemeData } = await records();
+      return INBaseService.readList(await this.api.getAllSceneGroups(), MarketingThemeData);
+    });
   }
 }

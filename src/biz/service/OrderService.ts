@@ -1,10 +1,12 @@
 import { OrderApi } from '@/biz/api/OrderApi';
 import type { INPager } from '@/base/net/INPager';
-import { OrderCheckOutModel, OrderDetail } from '@/biz/data/order/OrderDetail';
-import type { OrderFilterParam } from '@/biz/data/order/OrderDetail';
+import type { OrderCheckOutModel, OrderDetail, OrderFilterParam } from '@/biz/data/order/OrderDetail';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { INBaseService } from './INBaseService';
 import { requireAccepted } from './requireAccepted';
+
+/** The order records, loaded with the first call that reads one: the first screen reads none. */
+const records = () => import('@/biz/data/order/OrderDetail');
 
 /** Orders, and the pick-up check of service orders by their code. */
 export class OrderService extends INBaseService {
@@ -13,14 +15,16 @@ export class OrderService extends INBaseService {
   private readonly api = new OrderApi();
 
   searchOrderWithPage(param: OrderFilterParam): Promise<INPager<OrderDetail> | null> {
-    return this.queueExecute(async () =>
-      INBaseService.readPager(await this.api.searchOrderWithPage(param.toJson()), OrderDetail),
-    );
+    return this.queueExecute(async () => {
+      const { OrderDetail } = await records();
+      return INBaseService.readPager(await this.api.searchOrderWithPage(param.toJson()), OrderDetail);
+    });
   }
 
   /** The order a pick-up code belongs to. */
   getOrderByVerifyCode(code: string): Promise<OrderCheckOutModel> {
     return this.queueExecute(async () => {
+      const { OrderCheckOutModel } = await records();
       const order = INBaseService.readObject(
         await this.api.getOrderByVerifyCode({ code }),
         OrderCheckOutModel,

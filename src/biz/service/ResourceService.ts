@@ -1,6 +1,9 @@
 import { ResourceApi } from '@/biz/api/ResourceApi';
-import { UserGuideCatalog } from '@/biz/data/resource/UserGuideCatalog';
+import type { UserGuideCatalog } from '@/biz/data/resource/UserGuideCatalog';
 import { INBaseService } from './INBaseService';
+
+/** The guide records, loaded with the first call that reads one: the first screen reads none. */
+const records = () => import('@/biz/data/resource/UserGuideCatalog');
 
 /** The user guides. */
 export class ResourceService extends INBaseService {
@@ -10,8 +13,9 @@ export class ResourceService extends INBaseService {
 
   /** The guide catalogues, or null when the reply has none. */
   async queryMobShopCatalogResource(): Promise<UserGuideCatalog[] | null> {
-    return this.queueExecute(async () =>
-      UserGuideCatalog.listFromJson(await this.api.queryMobShopCatalogResource()),
-    );
+    return this.queueExecute(async () => {
+      const { UserGuideCatalog } = await records();
+      return UserGuideCatalog.listFromJson(await this.api.queryMobShopCatalogResource());
+    });
   }
 }

@@ -53,8 +53,11 @@ describe('DCClickCountWidget', () => {
     ['video', '', /^\d+ clicks$/],
   ] as const)('asks for %s clicks as "%s"', async (type, typeText, shown) => {
     show(type);
-    await waitFor(() => expect(screen.getByTestId('click-count').textContent).toMatch(shown));
-    expect(screen.getByTestId('click-count').textContent).not.toMatch(/^0 clicks/);
+    await waitFor(() => {
+      const text = screen.getByTestId('click-count').textContent;
+      expect(text).toMatch(shown);
+      expect(text).not.toMatch(/^0 clicks/);
+    });
     await waitFor(() => expect(bodies).toEqual([{ linkIds: ['item-7'], type: typeText }]));
   });
 
@@ -86,7 +89,7 @@ describe('DCClickCountWidget', () => {
     const user = userEvent.setup();
     faults.failNext(500, 'analytics down', 'LinkProjectDataController/listClickDatas');
     show('imageLink');
-    const retry = await screen.findByRole('button', { name: "Couldn't load the clicks. Tap to retry" });
+    const retry = await screen.findByRole('button', { name: "Couldn't load. Tap to retry" });
     await user.click(retry);
     await waitFor(() => expect(screen.getByTestId('click-count').textContent).toMatch(/^[1-9]\d* clicks$/));
   });

@@ -266,7 +266,7 @@ describe('editor panels', () => {
     expect(screen.getByLabelText('style field')).toHaveValue('kept');
 
     act(() => (motion.value = Motioning.error(new Error('offline'))));
-    await userEvent.click(screen.getByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') }));
+    await userEvent.click(await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') }));
     expect(onErrorTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import { EasyNotifier } from '@/morvane_base/control/EasyNotifier';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { AppLifecycle, AppLifecycleState } from '@/morvane_base/navigator/AppLifecycle';
+import { i18nStr, INTranslations } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { BasePage, usePageState } from './BasePage';
 import { BasePageState } from './BasePageState';
@@ -149,5 +150,25 @@ describe('BasePage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+class TitledState extends BasePageState {
+  override titleText() {
+    return i18nStr('base_page_test_title');
+  }
+}
+const TitledPage = BasePage.of('TitledPage', TitledState);
+
+describe('a page title', () => {
+  afterEach(() => act(() => INTranslations.shared.load({})));
+
+  it('follows a change of language', () => {
+    const { push } = renderPageStack(<p>home</p>);
+    act(() => INTranslations.shared.load({ base_page_test_title: 'Settings' }, 'en'));
+    push(() => <TitledPage />);
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
+    act(() => INTranslations.shared.load({ base_page_test_title: '设置' }, 'zh-CN'));
+    expect(screen.getByRole('heading', { name: '设置' })).toBeInTheDocument();
   });
 });

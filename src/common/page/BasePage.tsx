@@ -2,6 +2,7 @@ import { createContext, useContext, useLayoutEffect, useState, useSyncExternalSt
 import type { FunctionComponent } from 'react';
 import type { ChangeNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
+import { useI18n } from '@/morvane_base/util/i18n';
 import { provide } from '@/morvane_base/widget/ProvidableWidget';
 import type { BasePageState } from './BasePageState';
 
@@ -53,6 +54,8 @@ export class BasePage {
 
 function PageFrame({ state }: { state: BasePageState<unknown> }) {
   useAll(state._listenables());
+  // Titles and other texts the state builds follow a change of language too.
+  useI18n();
   return state.getContent();
 }
 

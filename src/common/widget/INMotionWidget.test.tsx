@@ -28,12 +28,13 @@ describe('INMotionWidget', () => {
     ['empty', Motioning.empty, 'No data yet'],
     ['data', Motioning.data, 'content'],
     ['error', Motioning.error(new Error('x')), 'Network error, please try again'],
-  ])('shows the default view for %s', (_name, value, shown) => {
+  ])('shows the default view for %s', async (_name, value, shown) => {
     const motion = new MotionControl();
     motion.value = value;
     renderWithMotion(motion);
+    // The empty and error views load on first use.
     if (shown === 'progressbar') expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    else expect(screen.getByText(shown)).toBeInTheDocument();
+    else expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
   it('keeps the content once the page reached data, through a reload and a failed refresh', () => {
@@ -52,12 +53,12 @@ describe('INMotionWidget', () => {
     const onRetry = vi.fn();
     const failed = new MotionControl(Motioning.error(new Error('x')));
     const { unmount } = renderWithMotion(failed, onRetry);
-    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     unmount();
 
     renderWithMotion(new MotionControl(Motioning.error(new Error('x'))));
-    const retry = screen.getByRole('button', { name: 'Retry' });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(retry).toBeEnabled();
     await user.click(retry);
   });

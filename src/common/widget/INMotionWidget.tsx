@@ -1,11 +1,18 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { MotionControl, MotionType } from '@/morvane_base/feedback/MotionControl';
 import { provide, useMaybeProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { useListenable } from '@/morvane_base/widget/useListenable';
-import { INMotionOnEmptyWidget } from './INMotionOnEmptyWidget';
-import { INMotionOnErrorWidget } from './INMotionOnErrorWidget';
 import { INMotionOnLoadingWidget } from './INMotionOnLoadingWidget';
+
+// The empty and error views (with their buttons) load when a page first needs one, not with the first screen.
+const INMotionOnEmptyWidget = lazy(() =>
+  import('./INMotionOnEmptyWidget').then((m) => ({ default: m.INMotionOnEmptyWidget })),
+);
+const INMotionOnErrorWidget = lazy(() =>
+  import('./INMotionOnErrorWidget').then((m) => ({ default: m.INMotionOnErrorWidget })),
+);
 
 type Props = {
   /** The content, shown for data (and for init without an idle view). */
@@ -49,13 +56,21 @@ function MotionSwitch({
       return (
         empty ?? (
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-            <INMotionOnEmptyWidget iconSize={60} textSize={14} />
+            <Suspense fallback={null}>
+              <INMotionOnEmptyWidget iconSize={60} textSize={14} />
+            </Suspense>
           </Box>
         )
       );
     case MotionType.data:
       return children;
     case MotionType.error:
-      return error ?? <INMotionOnErrorWidget onRetry={onRetry} error={motion.value.error} />;
+      return (
+        error ?? (
+          <Suspense fallback={null}>
+            <INMotionOnErrorWidget onRetry={onRetry} error={motion.value.error} />
+          </Suspense>
+        )
+      );
   }
 }

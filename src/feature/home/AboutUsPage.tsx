@@ -13,6 +13,7 @@ import { ActionMenuWidget } from '@/common/widget/ActionMenuWidget';
 import { PageContainer } from '@/common/widget/PageContainer';
 import { VantoryLogo } from '@/common/widget/VantoryLogo';
 import { LegalPath, legalPageUrl } from '@/feature/launch/LegalLinks';
+import { INDebugWidget } from '@/feature/launch/INDebugWidget';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
@@ -143,7 +144,9 @@ function AboutBody() {
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <VantoryLogo />
+          <INDebugWidget>
+            <VantoryLogo />
+          </INDebugWidget>
         </Box>
       </Box>
     </PageContainer>

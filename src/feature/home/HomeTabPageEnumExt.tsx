@@ -1,14 +1,30 @@
 import type { ReactNode } from 'react';
 import { HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
-import { HomeTabPlaceholderPage } from './HomeTabPlaceholderPage';
-import { MinePage } from './MinePage';
-import { UserPagesPage } from './UserPagesPage';
-import { WorkDeskPage } from './WorkDeskPage';
+import { lazyPage } from '@/morvane_base/navigator/lazyPage';
+
+// Tab pages are feature code: they load once the bar answers, never with the first screen.
+const WorkDeskPage = lazyPage(
+  () => import('./WorkDeskPage'),
+  (m) => m.WorkDeskPage,
+);
+const UserPagesPage = lazyPage(
+  () => import('./UserPagesPage'),
+  (m) => m.UserPagesPage,
+);
+const DataTabEntry = lazyPage(
+  () => import('@/feature/data/DataTabEntry'),
+  (m) => m.DataTabEntry,
+);
+const MinePage = lazyPage(
+  () => import('./MinePage'),
+  (m) => m.MinePage,
+);
 
 /** A home tab in the bar: its page, icon and label. */
 export type HomeTabSpec = {
   readonly icon: string;
   readonly labelKey: string;
+  /** The tab's page, made of a lazy page (`lazyPage`), so its code stays out of the first screen's. */
   readonly page: () => ReactNode;
 };
 
@@ -26,7 +42,7 @@ const TABS: Readonly<Record<HomeTabPageEnum, HomeTabSpec>> = {
   data: {
     icon: 'assets/icon_font/ic_dibudaohang_shuju.svg',
     labelKey: '0d83078816aa273f2941c9b55ec82bf3',
-    page: () => <HomeTabPlaceholderPage titleKey="0d83078816aa273f2941c9b55ec82bf3" />,
+    page: () => <DataTabEntry />,
   },
   mine: {
     icon: 'assets/icon_font/ic_dibudaohang_wode.svg',

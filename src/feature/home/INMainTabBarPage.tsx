@@ -1,7 +1,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useId, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useId, useLayoutEffect, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { CompatibleService } from '@/biz/service/CompatibleService';
 import { CompatibleEvent, HomeTabChangeEvent, HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
@@ -10,6 +10,7 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
+import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { ChangeNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { DisposeBag } from '@/morvane_base/control/DisposeBag';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
@@ -95,6 +96,31 @@ export class MainTabBarPageState extends ChangeNotifier implements AppLifecycleO
   }
 }
 
+/**
+ * False until the bar has answered: its first frame is drawn, and the turn after it, in which the page takes input,
+ * has passed. The tab pages, their code and their loads come after that, and so do the modules the first screen
+ * deferred.
+ */
+function usePagesAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        timer = setTimeout(() => {
+          setShown(true);
+          fireAndForget(loadDeferredModules(), 'deferred modules');
+        }, 0);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
+
 /** The home screen: the four home pages over a bottom bar. Every page stays alive while another is shown. */
 export function INMainTabBarPage() {
   const context = useNavContext();
@@ -104,6 +130,7 @@ export function INMainTabBarPage() {
     return () => state.dispose();
   }, [state, context]);
   useListenable(state);
+  const pagesShown = usePagesAfterFirstFrame();
   const kesto = useKesto();
   const t = useI18n();
   const currentIndex = HOME_TABS.indexOf(state.currentTab);
@@ -150,7 +177,7 @@ export function INMainTabBarPage() {
               visibility: index === currentIndex ? undefined : 'hidden',
             }}
           >
-            {page}
+            <Suspense fallback={null}>{pagesShown ? page : null}</Suspense>
           </Box>
         ))}
       </Box>

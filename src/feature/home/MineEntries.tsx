@@ -5,6 +5,7 @@ import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { GoodsRoutes } from '@/feature/goods/GoodsRoutes';
 import { OrderRoutes } from '@/feature/order/OrderRoutes';
+import { openShopSettings } from '@/feature/manage/openShopSettings';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -200,5 +201,12 @@ export const MINE_HEADER_ACTIONS: readonly MineHeaderAction[] = [
     // Signed out, only the sign-in page opens: the scanner does not follow.
     signIn: 'only',
     open: (context) => fireAndForget(OrderRoutes.openPickupScanner(context), 'pick-up scanner'),
+  },
+  {
+    icon: 'ic_dingbu_shezhi.svg',
+    labelKey: 'e366ccf1556c0672dcecba135ed5472e',
+    // The settings offer language and appearance signed out too.
+    signIn: 'none',
+    open: (context) => fireAndForget(openShopSettings(context), 'settings'),
   },
 ];

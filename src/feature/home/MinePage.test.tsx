@@ -192,8 +192,9 @@ describe('the account header', () => {
     const account = injection(INAccountService);
     vi.spyOn(account, 'loggedIn', 'get').mockReturnValue(true);
     vi.spyOn(account, 'currentLoginInfo', 'get').mockReturnValue(info);
-    renderPageStack(<AccountInfoWidget height={56} />);
-    return screen.getAllByText((_t, e) => e?.tagName === 'SPAN' && e.children.length === 0);
+    // Within the header: the page may hold elements of other views (a chart library's measuring text).
+    const { container } = renderPageStack(<AccountInfoWidget height={56} />);
+    return within(container).getAllByText((_t, e) => e?.tagName === 'SPAN' && e.children.length === 0);
   }
 
   it.each([

@@ -25,6 +25,8 @@ useStandInBackend();
 const LAZY_PAGE = { timeout: 5000 };
 
 const SEARCH = 'MobShopDesignAdminController/searchMobShopDesignWithPage';
+/** The list's own searches; the analytics tab asks once for a single page to learn whether there are any. */
+const listSearches = () => callLog.entries(SEARCH).filter((c) => c.body.pageSize !== 1);
 const DELETE = 'MobShopDesignAdminController/deleteMobShopDesignById';
 
 let bed: AppTestBed;
@@ -87,21 +89,21 @@ describe('the pages tab', () => {
     expect(INLoading.state.isShowing).toBe(true);
     // The page stays while the call runs.
     expect(within(panel).getByText('ebook_launch')).toBeInTheDocument();
-    const searches = callLog.entries(SEARCH).length;
+    const searches = listSearches().length;
 
     act(() => faults.release(DELETE));
     expect(await screen.findByText('Page deleted')).toBeInTheDocument();
     expect(INLoading.state.isShowing).toBe(false);
     expect(callLog.entries(DELETE).map((c) => c.body)).toEqual([{ designId: 8001 }]);
     await waitFor(() => expect(within(panel).queryByText('demo_studio')).toBeNull(), { timeout: 2000 });
-    expect(callLog.entries(SEARCH)).toHaveLength(searches + 1);
+    expect(listSearches()).toHaveLength(searches + 1);
   });
 
   it('after a refused delete, toasts the reason and keeps the list as it was, without a reload', async () => {
     const panel = await openPagesTab();
     await waitFor(() => expect(moreButtons(panel)).toHaveLength(2));
     faults.failNext(500, 'Deletion refused', DELETE);
-    const searches = callLog.entries(SEARCH).length;
+    const searches = listSearches().length;
     await userEvent.click(moreButtons(panel)[0]!);
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await userEvent.click(
@@ -110,7 +112,7 @@ describe('the pages tab', () => {
 
     expect(await screen.findByText(/Deletion refused/)).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(callLog.entries(SEARCH)).toHaveLength(searches);
+    expect(listSearches()).toHaveLength(searches);
     expect(within(panel).getAllByTestId('page-card')).toHaveLength(2);
   });
 
@@ -138,7 +140,7 @@ describe('the pages tab', () => {
     await waitFor(() => expect(within(panel).getAllByRole('button', { name: 'Share page' })).toHaveLength(2));
     await userEvent.click(within(panel).getAllByRole('button', { name: 'Share page' })[0]!);
 
-    expect(await sheetRows()).toEqual(['Copy link', 'QR code', 'Share to other apps', 'Cancel']);
+    expect(await sheetRows()).toEqual(['Copy link', 'QR code', 'More', 'Cancel']);
     expect(tracked.map((e) => [e.eventId, e.pageType, e.params])).toEqual([
       ['share_page', 'myPage', { designId: '8001' }],
     ]);

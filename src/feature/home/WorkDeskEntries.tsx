@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
+import { openAccountSettings } from '@/feature/account/openAccountSettings';
 import { useSelect } from '@/morvane_base/widget/useListenable';
+import { HomeActionDataCard, HomeTodayDataCard } from './HomeDataCards';
 import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
 import type { VerifyEmailOpener } from './HomeEmailVerifyTipsWidget';
 import type { WorkDeskPageControl } from './WorkDeskPageControl';
@@ -19,7 +21,7 @@ export const WorkDeskEntries: {
   /** The e-mail tip's button: the account settings with the verification prompt. */
   readonly verifyEmail: VerifyEmailOpener | null;
 } = {
-  verifyEmail: null,
+  verifyEmail: (context) => openAccountSettings(context, { promptVerifyEmail: true }),
 };
 
 /** The tips row: the e-mail tip while it is due, as wide as the screen less its margins. */
@@ -60,5 +62,15 @@ function HomeGuideCard({ control }: { readonly control: WorkDeskPageControl }) {
  */
 export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [
   { key: 'tips', View: HomeHeaderTips },
+  {
+    key: 'today',
+    signedInOnly: true,
+    View: ({ control }) => <HomeTodayDataCard monitor={control.refreshMonitor} />,
+  },
+  {
+    key: 'events',
+    signedInOnly: true,
+    View: ({ control }) => <HomeActionDataCard monitor={control.refreshMonitor} />,
+  },
   { key: 'guides', View: HomeGuideCard },
 ];

@@ -11,7 +11,7 @@ import { injection } from '@/plexo/Repository';
 import { AppTestBed } from '@/shell/AppTestBed';
 import { PrivacyRichTextCheckWidget } from './PrivacyRichTextCheckWidget';
 import { legalSiteOrigin } from './LegalLinks';
-import { argbHex } from './PrivacyTermsPage';
+import { argbHex } from './PrivacyAgreementView';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -24,13 +24,14 @@ beforeEach(async () => {
 
 afterEach(() => AppTestBed.stop());
 
-const accept = () => screen.findByRole('button', { name: 'Accept' });
+// The agreement loads when it first shows; the whole start comes before it.
+const accept = () => screen.findByRole('button', { name: 'Accept' }, { timeout: 5000 });
 
 describe('the privacy consent', () => {
   it('on a first start shows the agreement; accepting stores the consent and moves on to the launch', async () => {
     bed.render();
     await userEvent.click(await accept());
-    expect(await screen.findByTestId('home-tab-bar')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(await injection(AppSettingService).isPrivacyAllowed()).toBe(true);
   });
 

@@ -34,7 +34,7 @@ afterEach(() => SignInTestBed.stop());
 
 async function openPage(): Promise<void> {
   act(() => void openPayPalChannelAdd(bed.stack.rootContext, (page) => successes.push(page)));
-  await screen.findByRole('heading', { name: TITLE });
+  await screen.findByRole('heading', { name: TITLE }, { timeout: 5000 });
 }
 
 const connectButton = () => screen.getByRole('button', { name: TITLE });

@@ -25,7 +25,9 @@ async function openChannelList(): Promise<void> {
   act(() => void openPaymentSettings(bed.stack.rootContext));
   // Loaded: the currency of a shop without paid orders opens its picker.
   const currency = new RegExp(`^${t('35df01a6f2b44caa858f8bd7fce6025d')}`);
-  await waitFor(() => expect(screen.getByRole('button', { name: currency })).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: currency })).toBeEnabled(), {
+    timeout: 5000,
+  });
   await userEvent.click(screen.getByRole('button', { name: CHANNELS }));
   await screen.findByRole('heading', { name: CHANNELS }, { timeout: 5000 });
 }

@@ -32,7 +32,7 @@ async function signInAsKai(): Promise<void> {
 
 async function openPage(): Promise<void> {
   act(() => void openPaymentSettings(bed.stack.rootContext));
-  await screen.findByRole('heading', { name: TITLE });
+  await screen.findByRole('heading', { name: TITLE }, { timeout: 5000 });
 }
 
 const currencyRow = () =>

@@ -1,5 +1,11 @@
 import { INPageRouter } from '@/common/page/INPageRouter';
+import { lazyPage } from '@/morvane_base/navigator/lazyPage';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
+
+const PayPalChannelAddPage = lazyPage(
+  () => import('./PayPalChannelAddPage'),
+  (m) => m.PayPalChannelAddPage,
+);
 
 /**
  * Opens PayPal's onboarding from where `context` stands (its code loads on first use). Once PayPal is connected
@@ -10,6 +16,5 @@ export async function openPayPalChannelAdd(
   context: NavContext,
   onSuccess: (page: NavContext) => void,
 ): Promise<void> {
-  const { PayPalChannelAddPage } = await import('./PayPalChannelAddPage');
   await INPageRouter.push(context, () => <PayPalChannelAddPage onSuccess={onSuccess} />);
 }

@@ -106,6 +106,26 @@ export class DateFilterResult {
   getTitle(): string {
     return DataDateTypeEnumExt.getTitle(this.type, { beginDate: this.beginDate, endDate: this.endDate });
   }
+
+  /**
+   * The time pattern of a chart's steps over this range: hours for one or two calendar days, else days. Days are
+   * compared by date, not by hours apart: a night when clocks go back makes two days longer than 48 hours.
+   */
+  getDateFormat(): string {
+    switch (this.type) {
+      case DataDateTypeEnum.today:
+      case DataDateTypeEnum.yesterday:
+        return 'HH:mm';
+      case DataDateTypeEnum.custom: {
+        const { beginDate, endDate } = this;
+        if (!beginDate || !endDate) return 'MM/dd';
+        const days = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / (DAY_S * 1000);
+        return Math.abs(days(endDate) - days(beginDate)) <= 1 ? 'HH:mm' : 'MM/dd';
+      }
+      default:
+        return 'MM/dd';
+    }
+  }
 }
 
 /** One chosen moment. */

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIcon, renderWithKit } from '../testing';
 import { KIcon, KIconRegistry } from './KIcon';
 import { SvgIcon, SvgIconView } from './SvgIcon';
@@ -65,5 +66,40 @@ describe('icon registry', () => {
     expect(b).toHaveStyle({ width: '16px', color: 'rgb(201, 60, 51)' });
     expect(copy.useDefaultColor).toBe(true);
     expect(copy.size).toBeUndefined();
+  });
+});
+
+describe('icon table on demand', () => {
+  beforeEach(() => KIconRegistry._unloadForTests());
+  afterEach(() => KIconRegistry.load());
+
+  it("draws the first screen's glyphs at once and keeps the others' places empty until the table is in", async () => {
+    renderWithKit(
+      <>
+        <KIcon name="assets/icon_font/ic_dibudaohang_shouye.svg" size={24} />
+        <KIcon name="ic_jichu_tianjia.svg" size={16} />
+        <KIcon name="ic_paypal.svg" size={16} />
+      </>,
+    );
+    expect(getIcon('ic_dibudaohang_shouye.svg').tagName).toBe('svg');
+    const waiting = getIcon('ic_jichu_tianjia.svg');
+    expect(waiting).toHaveAttribute('data-kicon-pending');
+    expect(waiting).not.toHaveAttribute('data-kicon-missing');
+    expect(waiting).toHaveStyle({ width: '16px', height: '16px' });
+    await waitFor(() => expect(getIcon('ic_jichu_tianjia.svg').tagName).toBe('svg'));
+    expect(getIcon('ic_paypal.svg').tagName).toBe('svg');
+    expect(KIconRegistry.tableState).toBe('loaded');
+  });
+
+  it("draws the table's drawing over a registered one, and a registered one the table lacks", async () => {
+    const Registered = () => <svg data-testid="registered" />;
+    const drawing = { kind: 'glyph', Glyph: Registered as unknown as SvgIconComponent } as const;
+    KIconRegistry.register('logo_google.png', drawing);
+    KIconRegistry.register('ic_own_asset.svg', drawing);
+    expect(KIconRegistry.has('ic_own_asset.svg')).toBe(false);
+    await KIconRegistry.load();
+    expect(KIconRegistry.lookup('assets/image/logo_google.png')?.kind).toBe('drawn');
+    expect(KIconRegistry.lookup('ic_own_asset.svg')).toBe(drawing);
+    expect(KIconRegistry.names()).toEqual(expect.arrayContaining(['ic_own_asset.svg', 'logo_google.png']));
   });
 });

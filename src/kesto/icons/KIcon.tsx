@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
+import { DeferredModule } from '@/morvane_base/base/DeferredModule';
+import { logger } from '@/morvane_base/log/Logger';
 import { atPercent, toCss } from '../theme/KColor';
 import type { Argb } from '../theme/KColor';
-import { drawnIcons } from './drawnIcons';
 import type { DrawnIcon } from './drawnIcons';
-import { glyphIcons, pictureGlyphs } from './iconTable';
+import { firstScreenGlyphs } from './firstScreenIcons';
 
 /** How one asset is drawn. */
 export type KIconDrawing =
@@ -13,34 +15,114 @@ export type KIconDrawing =
   | { readonly kind: 'drawn'; readonly draw: DrawnIcon }
   | { readonly kind: 'picture'; readonly Glyph: SvgIconComponent };
 
-const registry = new Map<string, KIconDrawing>();
-for (const [name, Glyph] of Object.entries(glyphIcons)) registry.set(name, { kind: 'glyph', Glyph });
-for (const [name, draw] of Object.entries(drawnIcons)) registry.set(name, { kind: 'drawn', draw });
-for (const [name, Glyph] of Object.entries(pictureGlyphs)) registry.set(name, { kind: 'picture', Glyph });
+/** Where the icon table stands: not asked for yet, on its way, in, or failed to load. */
+export type KIconTableState = 'idle' | 'loading' | 'loaded' | 'failed';
+
+const firstScreen = new Map<string, KIconDrawing>(
+  Object.entries(firstScreenGlyphs).map(([name, Glyph]) => [name, { kind: 'glyph', Glyph }]),
+);
+const registered = new Map<string, KIconDrawing>();
+let table: ReadonlyMap<string, KIconDrawing> | null = null;
+let tableState: KIconTableState = 'idle';
+let loading: Promise<void> | undefined;
+const tableListeners = new Set<() => void>();
+
+function setTableState(state: KIconTableState): void {
+  tableState = state;
+  for (const listener of tableListeners) listener();
+}
+
+/** The icon table is most of the kit's glyphs: it loads when an icon first needs it, not with the first screen. */
+async function loadTable(): Promise<void> {
+  setTableState('loading');
+  try {
+    const [{ glyphIcons, pictureGlyphs }, { drawnIcons }] = await Promise.all([
+      import('./iconTable'),
+      import('./drawnIcons'),
+    ]);
+    const entries = new Map<string, KIconDrawing>();
+    for (const [name, Glyph] of Object.entries(glyphIcons)) entries.set(name, { kind: 'glyph', Glyph });
+    for (const [name, draw] of Object.entries(drawnIcons)) entries.set(name, { kind: 'drawn', draw });
+    for (const [name, Glyph] of Object.entries(pictureGlyphs)) entries.set(name, { kind: 'picture', Glyph });
+    table = entries;
+    setTableState('loaded');
+  } catch (error) {
+    // A later call tries again; meanwhile icons show the placeholder of an unknown asset.
+    loading = undefined;
+    setTableState('failed');
+    throw error;
+  }
+}
 
 const warned = new Set<string>();
 
 /**
  * The one registry of the app's icon and picture assets, keyed by the asset's file name. Paths are accepted as
- * the screens write them ("assets/svg/ic_flash_on.svg" and "ic_flash_on.svg" are the same asset).
+ * the screens write them ("assets/svg/ic_flash_on.svg" and "ic_flash_on.svg" are the same asset). Until the icon
+ * table is in (`load`), only the first screen's glyphs are known.
  */
 export const KIconRegistry = {
   key(name: string): string {
     return name.slice(name.lastIndexOf('/') + 1);
   },
   lookup(name: string): KIconDrawing | undefined {
-    return registry.get(KIconRegistry.key(name));
+    const key = KIconRegistry.key(name);
+    const shipped = firstScreen.get(key);
+    if (shipped || table === null) return shipped;
+    return table.get(key) ?? registered.get(key);
   },
   has(name: string): boolean {
-    return registry.has(KIconRegistry.key(name));
+    return KIconRegistry.lookup(name) !== undefined;
   },
+  /** Adds a drawing for an asset the icon table does not hold (where it holds one, the table's is drawn). */
   register(name: string, drawing: KIconDrawing): void {
-    registry.set(KIconRegistry.key(name), drawing);
+    registered.set(KIconRegistry.key(name), drawing);
   },
+  /** Every asset known now, sorted. */
   names(): string[] {
-    return [...registry.keys()].sort();
+    return [...new Set([...firstScreen.keys(), ...(table?.keys() ?? []), ...registered.keys()])].sort();
+  },
+  get tableState(): KIconTableState {
+    return tableState;
+  },
+  /** Loads the icon table once; resolves when it is in. */
+  load(): Promise<void> {
+    return (loading ??= loadTable());
+  },
+  subscribe: (listener: () => void): (() => void) => {
+    tableListeners.add(listener);
+    return () => tableListeners.delete(listener);
+  },
+  /** Back to before the table was asked for (tests). */
+  _unloadForTests(): void {
+    table = null;
+    loading = undefined;
+    registered.clear();
+    setTableState('idle');
   },
 } as const;
+
+// Lazy pages wait for the table as for every deferred module, so their icons are drawn in their first frame. A
+// failed load leaves the icons' placeholders, not the pages.
+new DeferredModule('The icon table', () =>
+  KIconRegistry.load().then(
+    () => KIconRegistry.tableState,
+    () => KIconRegistry.tableState,
+  ),
+);
+
+const tableStateSnapshot = (): KIconTableState => tableState;
+
+/** The icon table's state, following it; asks for the table when `needed` and it was not asked for yet. */
+export function useKIconTable(needed = true): KIconTableState {
+  const state = useSyncExternalStore(KIconRegistry.subscribe, tableStateSnapshot);
+  const ask = needed && state === 'idle';
+  useEffect(() => {
+    if (ask)
+      KIconRegistry.load().catch((error: unknown) => logger.e(`icon table not loaded: ${String(error)}`));
+  }, [ask]);
+  return state;
+}
 
 export type KIconProps = {
   /** The asset's name or path. */
@@ -55,17 +137,20 @@ export type KIconProps = {
 };
 
 /**
- * Draws one asset of the registry; an unknown name shows a dashed placeholder (and warns in development). Icons are
- * decoration, hidden from assistive technology: the control or text beside them names what they stand for. The
- * asset's name stays in `data-icon`.
+ * Draws one asset of the registry; an unknown name shows a dashed placeholder (and warns in development). While the
+ * icon table loads, the icon's place is kept empty at its size. Icons are decoration, hidden from assistive
+ * technology: the control or text beside them names what they stand for. The asset's name stays in `data-icon`.
  */
 export function KIcon({ name, size, width, height, color, style }: KIconProps) {
+  const drawing = KIconRegistry.lookup(name);
+  const state = useKIconTable(!drawing);
+  const waiting = !drawing && (state === 'idle' || state === 'loading');
   const w = width ?? size ?? 24;
   const h = height ?? size ?? 24;
-  const drawing = KIconRegistry.lookup(name);
   const ink = color === undefined ? undefined : toCss(color);
   const box: CSSProperties = { width: w, height: h, flex: 'none', display: 'inline-flex', ...style };
   const label = KIconRegistry.key(name);
+  if (waiting) return <span aria-hidden data-icon={label} data-kicon-pending="" style={box} />;
   if (!drawing) {
     if (import.meta.env.DEV && !warned.has(label)) {
       warned.add(label);

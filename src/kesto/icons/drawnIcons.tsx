@@ -112,12 +112,59 @@ const blurHeader: DrawnIcon = (ink) => {
   );
 };
 
+/** The colours of a miniature app screen in one appearance. */
+type PreviewColours = {
+  readonly page: string;
+  readonly card: string;
+  readonly ink: string;
+  readonly faint: string;
+};
+
+/**
+ * The appearance choices' previews: a miniature screen (title, three cards, tab bar) in light or dark. Drawn for a
+ * tall box (3 : 5) cut from the grid's middle, so everything sits between x = 5 and x = 19.
+ */
+const themePreview =
+  (c: PreviewColours): DrawnIcon =>
+  () => (
+    <>
+      <rect width="24" height="24" fill={c.page} />
+      <rect x="9.2" y="1.6" width="5.6" height="1.1" rx="0.55" fill={c.ink} />
+      {[4, 10.2].map((y) => (
+        <g key={y}>
+          <rect x="5.8" y={y} width="12.4" height="5.2" rx="1" fill={c.card} />
+          <circle cx="7.8" cy={y + 1.7} r="0.9" fill="#2654FF" />
+          <rect x="9.3" y={y + 1.25} width="5.5" height="0.9" rx="0.45" fill={c.ink} />
+          <rect x="6.9" y={y + 3.2} width="10.2" height="0.7" rx="0.35" fill={c.faint} />
+        </g>
+      ))}
+      <rect x="5.8" y="16.4" width="12.4" height="3.6" rx="1" fill={c.card} />
+      <rect x="6.9" y="17.5" width="4.6" height="1.4" rx="0.7" fill="#2654FF" />
+      <rect x="0" y="21.3" width="24" height="2.7" fill={c.card} />
+      {[7.6, 10.8, 14, 17.2].map((x, i) => (
+        <circle key={x} cx={x - 0.8} cy="22.65" r="0.6" fill={i === 0 ? '#2654FF' : c.faint} />
+      ))}
+    </>
+  );
+
 export const drawnIcons: Readonly<Record<string, DrawnIcon>> = {
   'blur_header_bg.png': blurHeader,
   'ic_paypal.svg': badge('P', '#003087'),
   'ic_stripe.svg': badge('S', '#635BFF'),
   'logo.png': appMark,
   'logo_google.png': googleMark,
+  'theme_preview_light.png': themePreview({
+    page: '#F2F3F7',
+    card: '#FFFFFF',
+    ink: '#1F2329',
+    faint: '#D5D8DE',
+  }),
+  'theme_preview_dark.png': themePreview({
+    page: '#0F1012',
+    card: '#24262B',
+    ink: '#E8EAED',
+    faint: '#4A4D55',
+  }),
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [`bg_${String(i + 1).padStart(3, '0')}.png`, qrBackground(i)]),
   ),

@@ -12,7 +12,6 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import AutoAwesomeMosaic from '@mui/icons-material/AutoAwesomeMosaic';
 import Autorenew from '@mui/icons-material/Autorenew';
 import Badge from '@mui/icons-material/Badge';
-import BarChart from '@mui/icons-material/BarChart';
 import Block from '@mui/icons-material/Block';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Cameraswitch from '@mui/icons-material/Cameraswitch';
@@ -29,7 +28,6 @@ import ContactMail from '@mui/icons-material/ContactMail';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import CropDin from '@mui/icons-material/CropDin';
 import CropLandscape from '@mui/icons-material/CropLandscape';
-import DarkMode from '@mui/icons-material/DarkMode';
 import Dashboard from '@mui/icons-material/Dashboard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Description from '@mui/icons-material/Description';
@@ -37,7 +35,6 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Discount from '@mui/icons-material/Discount';
 import Download from '@mui/icons-material/Download';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import FiberNew from '@mui/icons-material/FiberNew';
@@ -52,7 +49,6 @@ import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import GridView from '@mui/icons-material/GridView';
 import Groups from '@mui/icons-material/Groups';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Image from '@mui/icons-material/Image';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -66,7 +62,6 @@ import ManageSearch from '@mui/icons-material/ManageSearch';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import Menu from '@mui/icons-material/Menu';
 import MenuBook from '@mui/icons-material/MenuBook';
-import MilitaryTech from '@mui/icons-material/MilitaryTech';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import MusicNote from '@mui/icons-material/MusicNote';
 import OpenInNew from '@mui/icons-material/OpenInNew';
@@ -76,7 +71,6 @@ import Payments from '@mui/icons-material/Payments';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import Public from '@mui/icons-material/Public';
@@ -119,8 +113,6 @@ import ViewWeek from '@mui/icons-material/ViewWeek';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VolunteerActivism from '@mui/icons-material/VolunteerActivism';
-import WbSunny from '@mui/icons-material/WbSunny';
-import WebOutlined from '@mui/icons-material/WebOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
 import X from '@mui/icons-material/X';
 
@@ -146,10 +138,6 @@ export const glyphIcons: Readonly<Record<string, SvgIconComponent>> = {
   'ic_caozuo_yincang.svg': VisibilityOff,
   'ic_danxuan.svg': RadioButtonChecked,
   'ic_danxuanweixuanzhong.svg': RadioButtonUnchecked,
-  'ic_dibudaohang_shouye.svg': HomeOutlined,
-  'ic_dibudaohang_shuju.svg': BarChart,
-  'ic_dibudaohang_wode.svg': PersonOutlined,
-  'ic_dibudaohang_yemian.svg': WebOutlined,
   'ic_dingbu_huadongkapian.svg': ViewCarousel,
   'ic_dingbu_liebiao.svg': ViewList,
   'ic_dingbu_paixu.svg': Sort,
@@ -294,14 +282,6 @@ export const pictureGlyphs: Readonly<Record<string, SvgIconComponent>> = {
   'goods_qr_code_tips.png': QrCode2,
   'goods_submit_button_tips.png': SmartButton,
   'ic_kongzhuangtai_touxiang.png': Person,
-  'theme_preview_light.png': WbSunny,
-  'theme_preview_dark.png': DarkMode,
   'inner.png': CropLandscape,
   'outline.png': CropDin,
-  'rank_1.png': EmojiEvents,
-  'rank_2.png': EmojiEvents,
-  'rank_3.png': EmojiEvents,
-  'rank_index_1.png': MilitaryTech,
-  'rank_index_2.png': MilitaryTech,
-  'rank_index_3.png': MilitaryTech,
 };

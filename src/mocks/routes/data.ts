@@ -1,15 +1,27 @@
-import { defineRoutes } from '../dispatcher';
-import type { StandInRequest } from '../dispatcher';
-import { BREAKDOWNS, dayFigures, daysOf, RANKED_CUSTOMERS, RANKED_OPTIONS } from '../fixtures/dataFixtures';
-import type { DayFigures } from '../fixtures/dataFixtures';
+import { defineRoutes, readOnly } from '../dispatcher';
+import type { RouteHandler, StandInRequest } from '../dispatcher';
+import { TimeZoneOffset } from '@/morvane_base/util/TimeZoneOffset';
+import {
+  BREAKDOWNS,
+  dayFigures,
+  daysOf,
+  dayText,
+  hoursOf,
+  RANKED_CUSTOMERS,
+  RANKED_OPTIONS,
+} from '../fixtures/dataFixtures';
+import type { AnalyticsDay, DayFigures } from '../fixtures/dataFixtures';
 import { DAY_MS } from '../fixtures/standInPicture';
 import { customersOf } from './customer';
+import { callerShop } from './shop';
 import { decorationOf } from './decoration';
 import { ordersOf } from './order';
 import { isInt, isText, listParam, pagerOf, textParam } from './perShopSlice';
 
 type Json = Record<string, unknown>;
-type Day = { day: string; start: number; daysAgo: number };
+type Day = AnalyticsDay;
+
+const HOUR_MS = 3600000;
 
 const FIGURE_KEYS = ['pv', 'uv', 'clickPv', 'subscribers', 'collectionProfit', 'tipProfit'] as const;
 
@@ -29,23 +41,67 @@ function designIdsOf(request: StandInRequest): number[] {
   return asked && asked.length > 0 ? all.filter((id) => asked.includes(id)) : all;
 }
 
-function rangeOf(request: StandInRequest): Day[] {
-  return daysOf(textParam(request.body, 'startDateStr'), textParam(request.body, 'endDateStr'));
+/** The shop's offset from UTC: its stored offset, else its zone's. */
+function offsetOf(request: StandInRequest): number {
+  const { timeZoneDiff, timeZone } = callerShop(request).setting;
+  if (typeof timeZoneDiff === 'number') return timeZoneDiff;
+  return TimeZoneOffset.getMillisecondOffset(typeof timeZone === 'string' ? timeZone : null);
 }
 
-function figuresOf(designIds: readonly number[], days: readonly Day[]): DayFigures {
+/** The hours of today that have begun on the shop's clock. */
+function hoursBegun(request: StandInRequest): number {
+  return new Date(Date.now() + offsetOf(request)).getUTCHours() + 1;
+}
+
+function rangeOf(request: StandInRequest): Day[] {
+  return daysOf(
+    textParam(request.body, 'startDateStr'),
+    textParam(request.body, 'endDateStr'),
+    Date.now(),
+    offsetOf(request),
+  );
+}
+
+/** A page's figures of a day; today's only as far as the day has gone. */
+function pageDay(request: StandInRequest, designId: number, d: Day): DayFigures {
+  const f = dayFigures(designId, d.day, d.daysAgo);
+  return d.daysAgo === 0 ? hoursOf(f, 0, hoursBegun(request)) : f;
+}
+
+function figuresOf(request: StandInRequest, designIds: readonly number[], days: readonly Day[]): DayFigures {
   const sum = zero();
-  for (const d of days) for (const id of designIds) add(sum, dayFigures(id, d.day, d.daysAgo));
+  for (const d of days) for (const id of designIds) add(sum, pageDay(request, id, d));
   return sum;
 }
 
+/**
+ * The steps of a chart over the range: hours for one or two days (today's up to the current hour), else days.
+ * A step's time is the instant it starts on the shop's clock.
+ */
+function perStep(request: StandInRequest): { start: number; figures: DayFigures }[] {
+  const ids = designIdsOf(request);
+  const days = rangeOf(request);
+  if (days.length === 0 || days.length > 2) {
+    return days.map((d) => ({ start: d.start, figures: figuresOf(request, ids, [d]) }));
+  }
+  return days.flatMap((d) => {
+    const hours = d.daysAgo === 0 ? hoursBegun(request) : 24;
+    return Array.from({ length: hours }, (_, h) => {
+      const figures = zero();
+      for (const id of ids) add(figures, hoursOf(dayFigures(id, d.day, d.daysAgo), h, h + 1));
+      return { start: d.start + h * HOUR_MS, figures };
+    });
+  });
+}
+
+/** One step per day of the range (the visitor events). */
 function perDay(request: StandInRequest): { start: number; figures: DayFigures }[] {
   const ids = designIdsOf(request);
-  return rangeOf(request).map((d) => ({ start: d.start, figures: figuresOf(ids, [d]) }));
+  return rangeOf(request).map((d) => ({ start: d.start, figures: figuresOf(request, ids, [d]) }));
 }
 
 function totals(request: StandInRequest): DayFigures {
-  return figuresOf(designIdsOf(request), rangeOf(request));
+  return figuresOf(request, designIdsOf(request), rangeOf(request));
 }
 
 /** The same number of days just before the range. */
@@ -53,12 +109,14 @@ function previousTotals(request: StandInRequest): DayFigures {
   const days = rangeOf(request);
   const first = days[0];
   if (!first) return zero();
+  const offset = offsetOf(request);
   const shifted = days.map((d) => ({
-    day: new Date(d.start - days.length * DAY_MS).toISOString().slice(0, 10),
+    day: dayText(d.start + offset - days.length * DAY_MS),
     start: d.start - days.length * DAY_MS,
     daysAgo: d.daysAgo + days.length,
   }));
   return figuresOf(
+    request,
     designIdsOf(request),
     shifted.filter((d) => d.daysAgo < 90),
   );
@@ -72,23 +130,28 @@ function survey(f: DayFigures, time: number | null): Json {
   return { outRoi: outRoi(f), clickPv: f.clickPv, pv: f.pv, time, uv: f.uv };
 }
 
-/** Rows of a breakdown of the visits, page by page. */
+/** Rows of a breakdown of the visits: one row a kind, over the pages of the query. */
 function breakdown(request: StandInRequest, shares: readonly (readonly [string, number])[]): Json[] {
   const days = rangeOf(request);
-  return designIdsOf(request).flatMap((designId) => {
-    const f = figuresOf([designId], days);
-    if (f.pv === 0) return [];
+  const rows = new Map<string, { pv: number; uv: number }>();
+  for (const designId of designIdsOf(request)) {
+    const f = figuresOf(request, [designId], days);
     let pvLeft = f.pv;
     let uvLeft = f.uv;
-    return shares.map(([type, share], i) => {
+    shares.forEach(([type, share], i) => {
       const last = i === shares.length - 1;
       const pv = last ? pvLeft : Math.round((f.pv * share) / 100);
       const uv = last ? uvLeft : Math.round((f.uv * share) / 100);
       pvLeft -= pv;
       uvLeft -= uv;
-      return { designId, type, pv, uv };
+      const row = rows.get(type) ?? { pv: 0, uv: 0 };
+      rows.set(type, { pv: row.pv + pv, uv: row.uv + uv });
     });
-  });
+  }
+  const ids = designIdsOf(request);
+  return [...rows]
+    .filter(([, r]) => r.pv > 0)
+    .map(([type, r]) => ({ designId: ids.length === 1 ? ids[0] : null, type, ...r }));
 }
 
 function ranked(rows: Json[], request: StandInRequest): Json[] {
@@ -105,7 +168,7 @@ function hotPages(request: StandInRequest, by: 'views' | 'profit'): Json[] {
   const days = rangeOf(request);
   const designs = decorationOf(request).designs.filter((d) => designIdsOf(request).includes(d.designId));
   const rows = designs.map((d) => {
-    const f = figuresOf([d.designId], days);
+    const f = figuresOf(request, [d.designId], days);
     return { coverUrl: d.coverUrl, designId: d.designId, uri: d.uri, views: f.pv, profit: profitOf(f) };
   });
   return ranked(
@@ -118,9 +181,10 @@ function customerIdsOf(request: StandInRequest): number[] {
   return listParam(request.body, 'customerIds', isInt) ?? [];
 }
 
-defineRoutes({
+// Every analytics route only reads.
+const READS: Record<string, RouteHandler> = {
   'LinkProjectDataController/listViewSurveyData': (request) =>
-    perDay(request).map(({ start, figures }) => survey(figures, start)),
+    perStep(request).map(({ start, figures }) => survey(figures, start)),
 
   'LinkProjectDataController/getViewSurveyData': (request) => survey(totals(request), null),
 
@@ -133,8 +197,14 @@ defineRoutes({
 
   'LinkProjectDataController/listPageOutDataApp': (request) => {
     const clicks = totals(request).clickPv;
-    const links = ['https://example.com/shop', 'https://example.com/news', 'https://example.com/about'];
-    const shares = [55, 30, 15];
+    // As the backend sends them: percent-encoded, and now and then not validly so.
+    const links = [
+      'https%3A%2F%2Fexample.com%2Fshop',
+      'https%3A%2F%2Fexample.com%2Fnews%3Fq%3Dspring%20sale',
+      'https://example.com/about',
+      'https://example.com/100%-cotton',
+    ];
+    const shares = [45, 30, 15, 10];
     return ranked(
       links.map((link, i) => ({
         clicks: Math.round((clicks * shares[i]!) / 100),
@@ -179,10 +249,10 @@ defineRoutes({
   }),
 
   'LinkProjectDataController/listProfitListByTime': (request) =>
-    perDay(request).map(({ start, figures }) => ({ profit: profitOf(figures), time: start })),
+    perStep(request).map(({ start, figures }) => ({ profit: profitOf(figures), time: start })),
 
   'LinkProjectDataController/listSubscribeUserByTime': (request) =>
-    perDay(request).map(({ start, figures }) => ({ subscribeCnt: figures.subscribers, time: start })),
+    perStep(request).map(({ start, figures }) => ({ subscribeCnt: figures.subscribers, time: start })),
 
   'LinkProjectDataController/getPopularInteractionAnalysis': (request) => {
     const period = (f: DayFigures): Json => {
@@ -212,20 +282,34 @@ defineRoutes({
   'LinkProjectDataController/getLinkDetailLogDetail': (request) => {
     const events: Json[] = perDay(request)
       .reverse()
-      .flatMap(({ start, figures }) => {
-        const n = Math.min(3, figures.clickPv);
+      .flatMap(({ start }) => {
+        // Four events a day, also in the first minutes of today.
+        const n = 4;
+        const kinds = [
+          { eventType: 'click', eventSign: 'vantorylink_links', content: 'https://example.com/shop?ref=bio' },
+          {
+            eventType: 'click',
+            eventSign: 'vantorylink_image',
+            content: 'https://cdn.example.com/spring-sale.png',
+          },
+          { eventType: 'enterpage', eventSign: 'unknown', content: 'demo_studio' },
+          { eventType: 'custom', eventSign: 'vantorylink_subscribe', content: 'ana@example.com' },
+        ];
         return Array.from({ length: n }, (_, i) => ({
-          address: ['New York', 'London', 'Berlin'][i],
-          content: ['My shop', 'Newsletter', 'Instagram'][i],
-          eventType: i === 2 ? 'enterpage' : 'click',
-          eventSign: i === 2 ? 'unknown' : 'vantorylink_links',
+          address: ['New York', 'London', 'Berlin', 'Paris'][i],
+          ...kinds[i],
           extend: null,
-          eventTimestamp: start + (18 - i * 3) * 3600000,
-          userType: i === 0 ? 'login_user' : 'new_user',
+          // Today's happened in the last hours; earlier days' in the evening.
+          eventTimestamp:
+            start + DAY_MS > Date.now()
+              ? Math.max(start, Date.now() - (5 + 37 * i) * 60000)
+              : start + (20 - i * 3) * HOUR_MS,
+          userType: i === 0 ? 'login_user' : i === 3 ? 'social_user' : 'new_user',
           url: 'https://example.com/shop',
           userName: i === 0 ? 'ana@example.com' : null,
         }));
       });
+
     return pagerOf(events, request.body);
   },
 
@@ -267,4 +351,6 @@ defineRoutes({
   },
 
   'BusinessOverviewController/isBuyOrder': (request) => ordersOf(request).orders.some((o) => o.paid),
-});
+};
+
+defineRoutes(Object.fromEntries(Object.entries(READS).map(([route, handler]) => [route, readOnly(handler)])));

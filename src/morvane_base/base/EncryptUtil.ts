@@ -1,6 +1,3 @@
-import { ctr } from '@noble/ciphers/aes.js';
-import { randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-
 const BLOCK = 16;
 const KEY_LENGTH = 32;
 const KEY_SETTING = 'VITE_PREFS_AES_KEY';
@@ -34,14 +31,14 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
 
-function pad(bytes: Uint8Array): Uint8Array {
+function pad(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const n = BLOCK - (bytes.length % BLOCK);
   const out = new Uint8Array(bytes.length + n);
   out.set(bytes);
@@ -57,32 +54,64 @@ function unpad(bytes: Uint8Array): Uint8Array {
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const utf8 = new TextEncoder();
 
-/** AES-256-CTR with PKCS#7 padding. Stored form: Base64 of a fresh 16-byte IV followed by the cipher text. */
+/** The whole 16-byte block is the counter, incremented as one big-endian number ("segmented integer counter"). */
+const COUNTER_BITS = 128;
+
+function subtleCrypto(): SubtleCrypto {
+  // Browsers leave it out of insecure contexts (plain http to another host than localhost): say why.
+  const subtle: SubtleCrypto | undefined = (globalThis.crypto as Crypto | undefined)?.subtle;
+  if (!subtle) throw new Error('Encrypted preferences need a secure context (https or localhost)');
+  return subtle;
+}
+
+/**
+ * AES-256-CTR with PKCS#7 padding, by the platform's Web Crypto. Stored form: Base64 of a fresh 16-byte IV followed
+ * by the cipher text.
+ */
 export class EncryptUtil {
   static readonly typeName = 'EncryptUtil';
-  private static key: Uint8Array | undefined;
+  private static key: Promise<CryptoKey> | undefined;
 
-  static get _defaultKey(): Uint8Array {
-    EncryptUtil.key ??= utf8ToBytes(checkPrefsKeySetting());
+  static _defaultKey(): Promise<CryptoKey> {
+    EncryptUtil.key ??= Promise.resolve()
+      .then(() =>
+        subtleCrypto().importKey('raw', utf8.encode(checkPrefsKeySetting()), 'AES-CTR', false, [
+          'encrypt',
+          'decrypt',
+        ]),
+      )
+      .catch((error: unknown) => {
+        EncryptUtil.key = undefined;
+        throw error;
+      });
     return EncryptUtil.key;
   }
 
-  static aesEncrypt(text: string): string {
-    const iv = randomBytes(BLOCK);
-    const cipher = ctr(EncryptUtil._defaultKey, iv).encrypt(pad(utf8ToBytes(text)));
-    const out = new Uint8Array(BLOCK + cipher.length);
+  static async aesEncrypt(text: string): Promise<string> {
+    const iv = crypto.getRandomValues(new Uint8Array(BLOCK));
+    const cipher = await subtleCrypto().encrypt(
+      { name: 'AES-CTR', counter: iv, length: COUNTER_BITS },
+      await EncryptUtil._defaultKey(),
+      pad(utf8.encode(text)),
+    );
+    const out = new Uint8Array(BLOCK + cipher.byteLength);
     out.set(iv);
-    out.set(cipher, BLOCK);
+    out.set(new Uint8Array(cipher), BLOCK);
     return toBase64(out);
   }
 
   /** Fails on anything `aesEncrypt` did not make with this key's shape: length, padding or UTF-8. */
-  static aesDecrypt(stored: string): string {
+  static async aesDecrypt(stored: string): Promise<string> {
     const bytes = fromBase64(stored);
     if (bytes.length < 2 * BLOCK || bytes.length % BLOCK !== 0) throw new Error('Bad cipher text length');
-    const plain = ctr(EncryptUtil._defaultKey, bytes.subarray(0, BLOCK)).decrypt(bytes.subarray(BLOCK));
-    return strictUtf8.decode(unpad(plain));
+    const plain = await subtleCrypto().decrypt(
+      { name: 'AES-CTR', counter: bytes.subarray(0, BLOCK), length: COUNTER_BITS },
+      await EncryptUtil._defaultKey(),
+      bytes.subarray(BLOCK),
+    );
+    return strictUtf8.decode(unpad(new Uint8Array(plain)));
   }
 }
 
@@ -92,12 +121,12 @@ export class AesSerializer {
 
   constructor(readonly encrypted: boolean) {}
 
-  serialize(text: string | null): string | null {
+  async serialize(text: string | null): Promise<string | null> {
     if (text === null) return null;
     return this.encrypted ? EncryptUtil.aesEncrypt(text) : text;
   }
 
-  deserialize(text: string | null): string | null {
+  async deserialize(text: string | null): Promise<string | null> {
     if (text === null) return null;
     return this.encrypted ? EncryptUtil.aesDecrypt(text) : text;
   }

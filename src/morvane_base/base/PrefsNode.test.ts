@@ -192,6 +192,41 @@ describe('encrypted nodes', () => {
     await expect(fresh.getValue()).resolves.toBe('{"userId":1}');
   });
 
+  it.each([
+    // The whole 16-byte block counts: an IV of all ones carries over into a counter of all zeros.
+    [
+      'across three blocks from the highest counter',
+      '/////////////////////7qPamF9/0eSeAPI8VgnwFZLeUCTV4PQzfcz6/zmnwyyGE+xSbKZKlkESAeAQVEEIq0swVY1t/LEbhyEDWl8efk=',
+      '{"token":"Über-secret token across three blocks"}',
+    ],
+    ['in one block', 'ABEiM0RVZneImaq7zN3u/znQ/M4nO3V91j6rZ8b8mJM=', 'short'],
+  ])('read back what earlier versions stored, %s', async (_case, text, value) => {
+    await store('token', text);
+    const node = new PrefsNode<string | null>(null, 'token', { encrypted: true, kind: 'string' });
+    await expect(node.getValue()).resolves.toBe(value);
+  });
+
+  it('store the last of quick writes, even when an earlier one takes longer to encrypt', async () => {
+    const encrypt = EncryptUtil.aesEncrypt.bind(EncryptUtil);
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    vi.spyOn(EncryptUtil, 'aesEncrypt')
+      .mockImplementationOnce(async (text) => {
+        await firstHeld;
+        return encrypt(text);
+      })
+      .mockImplementation(encrypt);
+    const node = new PrefsNode<string | null>(null, 'token', { encrypted: true, kind: 'string' });
+    const first = node.setValue('old');
+    const second = node.setValue('new');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseFirst();
+    await Promise.all([first, second]);
+    expect(node.currentValue).toBe('new');
+    const fresh = new PrefsNode<string | null>(null, 'token', { encrypted: true, kind: 'string' });
+    await expect(fresh.getValue()).resolves.toBe('new');
+  });
+
   it('round-trip records through the serializer and keep numbers in clear', async () => {
     type Gateway = { id: number };
     const opts = {
@@ -227,7 +262,7 @@ describe('encrypted nodes', () => {
     'with %s give the default, with no unhandled rejection, and read the store once',
     async (_name, text) => {
       if (text === 'TAMPER') {
-        const good = EncryptUtil.aesEncrypt('hello');
+        const good = await EncryptUtil.aesEncrypt('hello');
         const bytes = Uint8Array.from(atob(good), (c) => c.charCodeAt(0));
         bytes[bytes.length - 1]! ^= 0xff;
         text = btoa(String.fromCharCode(...bytes));

@@ -60,6 +60,7 @@ export class PrefsNode<T> extends ChangeNotifier {
   private _loaded = false;
   private loading: Promise<T> | undefined;
   private writes = 0;
+  private lastWrite: Promise<unknown> = Promise.resolve();
 
   private readonly options: PrefsNodeOptions<T>;
 
@@ -126,7 +127,7 @@ export class PrefsNode<T> extends ChangeNotifier {
     const d = this.defaultValue;
     switch (this.kind) {
       case 'string': {
-        const text = this.textSerializer.deserialize(await this.storage.getString(this.key));
+        const text = await this.textSerializer.deserialize(await this.storage.getString(this.key));
         return text === null ? d : (text as T);
       }
       case 'int':
@@ -138,18 +139,28 @@ export class PrefsNode<T> extends ChangeNotifier {
       case 'custom': {
         const deserializer = this.options.deserializer;
         if (!deserializer) throw new ZRSystemError(-2, 'custom value type should implement deserializer');
-        const text = this.textSerializer.deserialize(await this.storage.getString(this.key));
+        const text = await this.textSerializer.deserialize(await this.storage.getString(this.key));
         return deserializer(text, d);
       }
     }
   }
 
+  /**
+   * Writes reach the store in the order they were made, even while an earlier one is still being encrypted: the
+   * store ends with the value the node holds.
+   */
+  private write(value: T): Promise<boolean> {
+    const written = this.lastWrite.then(() => this.store(value));
+    this.lastWrite = written.catch(() => undefined);
+    return written;
+  }
+
   /** Writes in the node's kind, so the text stored is the text its load reads. */
-  private async write(value: T): Promise<boolean> {
+  private async store(value: T): Promise<boolean> {
     if (value === null || value === undefined) return this.storage.setString(this.key, null);
     switch (this.kind) {
       case 'string':
-        return this.storage.setString(this.key, this.textSerializer.serialize(value as string));
+        return this.storage.setString(this.key, await this.textSerializer.serialize(value as string));
       case 'int':
         return this.storage.setInt(this.key, value as number);
       case 'double':
@@ -159,7 +170,7 @@ export class PrefsNode<T> extends ChangeNotifier {
       case 'custom': {
         const serializer = this.options.serializer;
         if (!serializer) throw new ZRSystemError(-2, 'custom value type should implement serializer');
-        return this.storage.setString(this.key, this.textSerializer.serialize(serializer(value)));
+        return this.storage.setString(this.key, await this.textSerializer.serialize(serializer(value)));
       }
     }
   }

@@ -1,27 +1,34 @@
-import { addMilliseconds, format as formatWithPattern } from 'date-fns';
+import { DeferredModule } from '../base/DeferredModule';
 import { UTCDate } from './UTCDate';
+
+// The formatting code is no part of the first screen, which formats no date.
+const dateFns = new DeferredModule('The date functions', () => import('./dateFunctions'));
 
 const DAY_MS = 86400000;
 
 /**
  * Date helpers. Texts always use the patterns and names of "en_US" (date-fns' default locale). Shop-time dates are
- * `UTCDate`s shifted by the shop's offset, so their fields read as the shop's wall clock on any device.
+ * `UTCDate`s shifted by the shop's offset, so their fields read as the shop's wall clock on any device. The
+ * formatting and calendar functions come in a deferred module, which lazy pages have.
  */
 export class DateUtil {
   static readonly typeName = 'DateUtil';
 
-  /** The built-in "en_US" data needs no loading; kept so start-up can await it like any other step. */
+  /**
+   * The "en_US" data is built into the formatting code (a deferred module): nothing to load here. Kept so start-up
+   * can await it like any other step.
+   */
   static async initDateFormatLocales(): Promise<void> {
     // Nothing to load.
   }
 
   static formatDate(date: Date, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
-    return formatWithPattern(date, format);
+    return dateFns.get().format(date, format);
   }
 
   /** Exactly 24 hours earlier (not the calendar day before), in the same kind of date. */
   static getYesterday<D extends Date>(date: D): D {
-    return addMilliseconds(date, -DAY_MS);
+    return dateFns.get().addMilliseconds(date, -DAY_MS);
   }
 
   /** A device-local date at 00:00:00.000 with the calendar day that `date` reads as. */

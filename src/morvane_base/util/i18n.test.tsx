@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INTranslations, i18nStr, useI18n } from './i18n';
 
 // Unmount first: a view still listening would re-render outside act when the table is reset.
@@ -42,6 +42,29 @@ describe('i18nStr', () => {
     for (const [file, table] of Object.entries(files))
       for (const key of Object.keys(table)) owners.set(key, [...(owners.get(key) ?? []), file]);
     expect([...owners].filter(([, where]) => where.length > 1)).toEqual([]);
+  });
+
+  it('takes English texts that arrive later under the ones it has, and tells its views', () => {
+    const table = new INTranslations({ common_back: 'Back' });
+    let told = 0;
+    table.addListener(() => told++);
+    table.addBase({ common_back: 'Go back', goods_title: 'Goods' });
+    expect([table.lookup('common_back'), table.lookup('goods_title')]).toEqual(['Back', 'Goods']);
+    table.load({ goods_title: 'Waren' }, 'de');
+    expect(table.lookup('goods_title')).toBe('Waren');
+    expect(told).toBe(2);
+  });
+
+  it("has the first screen's texts at once and fetches the other areas' at the first key it lacks", async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    const signIn = 'ee57fee9b5d84cb2ae3b14985d79deec';
+    expect(fresh.i18nStr('common_back')).toBe('Back');
+    let told = 0;
+    fresh.INTranslations.shared.addListener(() => told++);
+    expect(fresh.i18nStr(signIn)).toBe(signIn);
+    await vi.waitFor(() => expect(fresh.i18nStr(signIn)).toBe('Sign in or create an account'));
+    expect(told).toBe(1);
   });
 
   it('fills placeholders of a key without text', () => {

@@ -1,18 +1,36 @@
+import { DeferredModule } from '../base/DeferredModule';
 import { ChangeNotifier } from '../control/ChangeNotifier';
+import { logger } from '../log/Logger';
 import { useListenable } from '../widget/useListenable';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
-/** The English texts built into the app: every JSON file of the shell's English locale folder, merged. */
-function builtInEnglish(): TranslationTable {
-  const files = import.meta.glob<TranslationTable>('/src/shell/locale/en/*.json', {
-    eager: true,
-    import: 'default',
-  });
-  const merged: Record<string, string> = {};
-  for (const table of Object.values(files)) Object.assign(merged, table);
-  return merged;
+function merged(tables: Iterable<TranslationTable>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const table of tables) Object.assign(out, table);
+  return out;
 }
+
+/**
+ * The English texts built into the app are the JSON files of the shell's English locale folder. The files named
+ * here hold the texts of the first screen (launch, consent, tab bar, feedback, error codes, kit) and ship with it;
+ * every other area's file comes with the deferred modules, which the feature pages wait for.
+ */
+function firstScreenEnglish(): TranslationTable {
+  const files = import.meta.glob<TranslationTable>(
+    '/src/shell/locale/en/{a11y,base,common,feedback,kit,net,services,services2,shell,webscan}.json',
+    { eager: true, import: 'default' },
+  );
+  return merged(Object.values(files));
+}
+
+const laterEnglishFiles = import.meta.glob<TranslationTable>(
+  [
+    '/src/shell/locale/en/*.json',
+    '!/src/shell/locale/en/{a11y,base,common,feedback,kit,net,services,services2,shell,webscan}.json',
+  ],
+  { import: 'default' },
+);
 
 /**
  * The translation tables: the current language's pack (filled by the language loader) over the built-in English
@@ -20,14 +38,26 @@ function builtInEnglish(): TranslationTable {
  */
 export class INTranslations extends ChangeNotifier {
   static readonly typeName = 'INTranslations';
-  static readonly shared = new INTranslations(builtInEnglish());
+  static readonly shared = new INTranslations(firstScreenEnglish());
 
   private current: TranslationTable = {};
   private _languageCode: string | undefined;
+  private _base: TranslationTable;
 
   /** The built-in English texts: the base every language is merged over. */
-  constructor(readonly base: TranslationTable) {
+  constructor(base: TranslationTable) {
     super();
+    this._base = base;
+  }
+
+  get base(): TranslationTable {
+    return this._base;
+  }
+
+  /** Adds built-in English texts that arrived later; a text already in the base stays. */
+  addBase(table: TranslationTable): void {
+    this._base = { ...table, ...this._base };
+    this.notifyListeners();
   }
 
   get languageCode(): string | undefined {
@@ -44,9 +74,22 @@ export class INTranslations extends ChangeNotifier {
   /** The text of `key`, or `undefined` when no table has it. */
   lookup(key: string): string | undefined {
     if (Object.hasOwn(this.current, key)) return this.current[key];
-    if (Object.hasOwn(this.base, key)) return this.base[key];
+    if (Object.hasOwn(this._base, key)) return this._base[key];
     return undefined;
   }
+}
+
+// Declared here, with the table it fills, so the deferred set holds it from the start.
+const laterEnglish = new DeferredModule('The English texts of the feature screens', async () => {
+  const tables = await Promise.all(Object.values(laterEnglishFiles).map((load) => load()));
+  INTranslations.shared.addBase(merged(tables));
+  return tables;
+});
+
+/** A key without text before the later texts are in may be one of theirs: they come, and the views follow. */
+function askForLaterEnglish(): void {
+  if (laterEnglish.loaded) return;
+  laterEnglish.ready().catch((error: unknown) => logger.e(`English texts not loaded: ${String(error)}`));
 }
 
 /**
@@ -57,7 +100,11 @@ export function i18nStr(
   key: string,
   namedArgs: Readonly<Record<string, string | null | undefined>> = {},
 ): string {
-  let text = INTranslations.shared.lookup(key) ?? key;
+  let text = INTranslations.shared.lookup(key);
+  if (text === undefined) {
+    askForLaterEnglish();
+    text = key;
+  }
   for (const [name, value] of Object.entries(namedArgs)) {
     // A replacer function, so "$&" and the like in a value stay literal.
     text = text.replaceAll(`{${name}}`, () => value ?? '');

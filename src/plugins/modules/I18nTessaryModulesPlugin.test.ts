@@ -1,4 +1,6 @@
+import { unzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileStore, MemoryFileStore } from '@/platform/FileStore';
 import { FakeModulesPlugin } from './FakeModulesPlugin';
 import { I18nTessaryModulesPlugin, INLogLevelType } from './I18nTessaryModulesPlugin';
 import type { INStreamEvent } from './I18nTessaryModulesPlugin';
@@ -189,12 +191,42 @@ describe('browser stand-in', () => {
     expect(done).toBe(true);
   });
 
-  it('answers that there is no update, that install is unsupported, and no log files', async () => {
+  it('answers that there is no update and that install is unsupported', async () => {
     await expect(I18nTessaryModulesPlugin.checkUpdate()).resolves.toMatchObject({ hasUpdate: false });
     await expect(I18nTessaryModulesPlugin.updateApp('en', new INCheckUpdateResult())).rejects.toMatchObject({
       code: -3332,
     });
-    await expect(I18nTessaryModulesPlugin.getLogDir()).resolves.toBeNull();
-    await expect(I18nTessaryModulesPlugin.archivedLog()).resolves.toBeNull();
+  });
+
+  it("keeps its log records in the day's file of the log directory, and archives that directory", async () => {
+    const files = new MemoryFileStore();
+    FileStore.setImplementation(files);
+    // The stand-in also prints each record; this test only reads the files.
+    const quiet = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      await I18nTessaryModulesPlugin.collectLog(INLogLevelType.debug, 'first line');
+      const dir = await I18nTessaryModulesPlugin.getLogDir();
+      await I18nTessaryModulesPlugin.collectLog(INLogLevelType.debug, 'second line');
+      const archive = await I18nTessaryModulesPlugin.archivedLog();
+
+      const entries = (await files.list(dir!)) ?? [];
+      expect(entries).toHaveLength(1);
+      const text = new TextDecoder().decode((await files.read(entries[0]!))!.bytes);
+      // Each record once, in order, though the directory was asked for twice.
+      expect(text).toBe('first line\nsecond line\n');
+      const zipped = unzipSync((await files.read(archive!))!.bytes);
+      expect(Object.values(zipped).map((bytes) => new TextDecoder().decode(bytes))).toEqual([text]);
+      expect(archive!.startsWith(`${dir!}/`)).toBe(false);
+
+      // Records written after the files were deleted start a new file.
+      await files.delete(entries[0]!);
+      await I18nTessaryModulesPlugin.collectLog(INLogLevelType.debug, 'after clearing');
+      await I18nTessaryModulesPlugin.getLogDir();
+      const fresh = (await files.list(dir!)) ?? [];
+      expect(new TextDecoder().decode((await files.read(fresh[0]!))!.bytes)).toBe('after clearing\n');
+    } finally {
+      quiet.mockRestore();
+      FileStore.setImplementation(undefined);
+    }
   });
 });

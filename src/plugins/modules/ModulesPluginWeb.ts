@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { FileStore } from '@/platform/FileStore';
 import type { ModulesPluginPort, TextReply } from './ModulesPluginPort';
 import { GLOBAL_EVENT_CHANNEL, QCLOUD_UPLOAD_PROGRESS_EVENT } from './ModulesPluginPort';
 
@@ -8,15 +9,33 @@ const UPLOAD_STEP_MS = 200;
 
 const reply = (value: object): TextReply => ({ value: JSON.stringify(value) });
 
+const encoder = new TextEncoder();
+
+/** The day's log file, named by the local date, as the native side names its files. */
+function logFileName(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.log`;
+}
+
+function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a);
+  out.set(b, a.length);
+  return out;
+}
+
 /**
- * The browser stand-in of the native module: log records go to the console (and a short in-memory tail), there is
- * never an update, and a video upload is simulated with progress events.
+ * The browser stand-in of the native module: log records go to the console (and a short in-memory tail) and, when
+ * the log directory is asked for, into the day's file there; there is never an update, and a video upload is
+ * simulated with progress events.
  */
 export class ModulesPluginWeb extends WebPlugin implements ModulesPluginPort {
   static readonly typeName = 'ModulesPluginWeb';
 
   /** The latest native log records, oldest first. */
   readonly records: string[] = [];
+  /** Records not yet written to the log directory. */
+  private unsaved: string[] = [];
 
   initBaseFeature(): Promise<unknown> {
     return Promise.resolve({});
@@ -26,12 +45,42 @@ export class ModulesPluginWeb extends WebPlugin implements ModulesPluginPort {
     return Promise.resolve({});
   }
 
-  getLogDir(): Promise<TextReply> {
-    return Promise.resolve(reply({ code: 0, data: null }));
+  async getLogDir(): Promise<TextReply> {
+    return reply({ code: 0, data: await this.saveRecords() });
   }
 
-  archiveLogFiles(): Promise<TextReply> {
-    return Promise.resolve(reply({ code: 0, data: null }));
+  /** Zips the files of the log directory into one archive beside it. */
+  async archiveLogFiles(): Promise<TextReply> {
+    const files = FileStore.current;
+    const dir = await this.saveRecords();
+    const entries: Record<string, Uint8Array> = {};
+    for (const path of (await files.list(dir)) ?? []) {
+      const file = await files.read(path);
+      if (file) entries[file.name] = file.bytes;
+    }
+    const { zipSync } = await import('fflate');
+    const archive = `${await files.tempDir()}/logs.zip`;
+    await files.write(archive, zipSync(entries), 'application/zip');
+    return reply({ code: 0, data: archive });
+  }
+
+  /** Appends the unsaved records to the day's file; gives the log directory. */
+  private async saveRecords(): Promise<string> {
+    const files = FileStore.current;
+    const dir = `${await files.tempDir()}/logs`;
+    await files.makeDir(dir);
+    const lines = this.unsaved;
+    this.unsaved = [];
+    if (lines.length > 0) {
+      const path = `${dir}/${logFileName(new Date())}`;
+      const before = (await files.read(path))?.bytes ?? new Uint8Array();
+      await files.write(
+        path,
+        concat(before, encoder.encode(lines.map((l) => `${l}\n`).join(''))),
+        'text/plain',
+      );
+    }
+    return dir;
   }
 
   nativeLog(options: { level: string; message: string | null }): Promise<unknown> {
@@ -41,8 +90,10 @@ export class ModulesPluginWeb extends WebPlugin implements ModulesPluginPort {
     else if (options.level === 'warning') console.warn(text);
     else if (options.level === 'info') console.info(text);
     else console.debug(text);
-    this.records.push(text);
-    if (this.records.length > KEPT_RECORDS) this.records.splice(0, this.records.length - KEPT_RECORDS);
+    for (const kept of [this.records, this.unsaved]) {
+      kept.push(text);
+      if (kept.length > KEPT_RECORDS) kept.splice(0, kept.length - KEPT_RECORDS);
+    }
     return Promise.resolve({});
   }
 

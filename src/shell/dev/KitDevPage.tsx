@@ -14,6 +14,7 @@ import {
   MTextView,
   SvgIcon,
   useKesto,
+  useKIconTable,
 } from '@/kesto';
 import type { ComponentStyle, KestoMode, MSize } from '@/kesto';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
@@ -80,6 +81,8 @@ function Showcase({
   onScan: () => void;
 }) {
   const k = useKesto();
+  // The icon section lists the whole table.
+  useKIconTable();
   const [on, setOn] = useState(true);
   const [amount, setAmount] = useState(3);
   const addIcon = new SvgIcon('ic_jichu_tianjia.svg', { size: 16 });

@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react';
+import { INLocaleService } from '@/biz/service/INLocaleService';
+import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
+import type { INLocale } from '@/biz/util/INLocaleUtil';
+import { useStandInBackend } from '@/mocks/testing';
+import { AppTestBed } from './AppTestBed';
+import { ROOT_SPINNER_DELAY_MS } from './INRootWidget';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useStandInBackend();
+
+let bed: AppTestBed;
+
+beforeEach(async () => {
+  bed = await AppTestBed.start();
+  await bed.givenConsent();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppTestBed.stop();
+});
+
+it('shows its spinner only once the stored language takes longer than a glance, then the app', async () => {
+  let read: (locale: INLocale) => void = () => undefined;
+  vi.spyOn(INLocaleService.prototype, 'loadCacheLocale').mockReturnValue(
+    new Promise<INLocale>((resolve) => (read = resolve)),
+  );
+  bed.render();
+  await act(() => new Promise((resolve) => setTimeout(resolve, ROOT_SPINNER_DELAY_MS / 2)));
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, ROOT_SPINNER_DELAY_MS)));
+  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  act(() => read(INLocaleUtil.locale('en')));
+  expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeInTheDocument();
+});
