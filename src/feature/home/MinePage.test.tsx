@@ -69,16 +69,16 @@ describe('the mine tab', () => {
     expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
   });
 
-  it('signed in, the goods row opens the goods list and the scan icon the pick-up scanner', async () => {
+  it.each([
+    ['the goods row', 'Goods', () => screen.findByRole('heading', { name: 'Goods (25)' }, LAZY_PAGE)],
+    ['the scan icon', 'Scan a pick-up code', () => screen.findByText('Pick-up code', {}, LAZY_PAGE)],
+  ])('signed in, %s opens its page', async (_entry, label, findPage) => {
     CameraPort.setImplementation(new FakeCameraPort());
     Permissions.setImplementation(new FakePermissions());
     try {
       const panel = await openMine(true);
-      await userEvent.click(within(panel).getByRole('button', { name: 'Goods' }));
-      expect(await screen.findByRole('heading', { name: 'Goods (25)' }, LAZY_PAGE)).toBeInTheDocument();
-      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-      await userEvent.click(within(panel).getByRole('button', { name: 'Scan a pick-up code' }));
-      expect(await screen.findByText('Pick-up code', {}, LAZY_PAGE)).toBeInTheDocument();
+      await userEvent.click(within(panel).getByRole('button', { name: label }));
+      expect(await findPage()).toBeInTheDocument();
     } finally {
       CameraPort.setImplementation(undefined);
       Permissions.setImplementation(undefined);

@@ -20,6 +20,11 @@ useStandInBackend();
 const LOOKUP = 'VerificationController/getOrderByVerifyCode';
 const VERIFY = 'VerificationController/verifyOrder';
 
+// The error view loads on first use; loaded here, a refused lookup's page draws it at once rather than after the test.
+beforeAll(async () => {
+  await import('@/common/widget/INMotionOnErrorWidget');
+});
+
 let bed: SignInTestBed;
 let camera: FakeCameraPort;
 let now = 1_700_000_000_000;
@@ -133,10 +138,13 @@ describe('OrderCheckOutDetailPage', () => {
 
   it('sends one verification for quick taps, and keeps the order shown when the verification is refused', async () => {
     let refused = 0;
+    // The reply waits until all taps are in, however slow the taps are.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.post(/VerificationController\/verifyOrder$/, async () => {
         refused++;
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await held;
         return HttpResponse.json({ code: 200, message: 'success', success: true, data: false });
       }),
     );
@@ -146,6 +154,7 @@ describe('OrderCheckOutDetailPage', () => {
     await userEvent.click(verify);
     await userEvent.click(verify);
     await userEvent.click(verify);
+    release();
     expect(await bed.toast()).toBe(t('errorCode__10005'));
     expect(refused).toBe(1);
     expect(screen.getByText('Portrait session')).toBeInTheDocument();
