@@ -36,7 +36,9 @@ async function storedPage(
 ): Promise<{ components: Record<string, unknown>[] }> {
   await page.getByRole('button', { name: 'Reload the preview' }).click();
   await expect(preview.getByTestId('pv-counter')).toHaveText('Updates received: 0');
-  return JSON.parse((await preview.locator('#stored-page').textContent()) ?? 'null');
+  return JSON.parse((await preview.locator('#stored-page').textContent()) ?? 'null') as {
+    components: Record<string, unknown>[];
+  };
 }
 
 test('a link edited in the list item sheet, the spacer by arrow keys, a text round trip', async ({

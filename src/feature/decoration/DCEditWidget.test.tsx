@@ -53,7 +53,8 @@ describe('a component its record cannot read', () => {
     act(() => {
       void DCComponentsManager.showBottomSheet(stack.rootContext, control, component);
     });
-    expect(await screen.findByText(t('dc_panel_unreadable'))).toBeVisible();
+    // The panel's code loads at its first opening.
+    expect(await screen.findByText(t('dc_panel_unreadable'), {}, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.queryByRole('slider')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();

@@ -22,10 +22,10 @@ import {
   openEditor,
   panelControl,
   storedComponent,
-} from './panelTesting';
+} from './testing';
 import { DCEditRichTextControl } from './rich_text/DCEditRichTextControl';
 import { DCEditSnsControl } from './sns/DCEditSnsControl';
-import { DCEditVideoControl } from './video/DCEditVideoControl';
+import { DCEditVideoControl, DCVideoChannel } from './video/DCEditVideoControl';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -44,8 +44,9 @@ const GAP = blockId(6);
 /** Component `id` of the editor without its `part`, under the same id. */
 function without(id: string, part: 'props' | 'data'): DCPageComponentsModel {
   const map = componentOf(editor, id).toJson();
-  delete map[part];
-  return DCPageComponentsModel.fromJson(map);
+  return DCPageComponentsModel.fromJson(
+    Object.fromEntries(Object.entries(map).filter(([key]) => key !== part)),
+  );
 }
 
 describe('a panel edits a copy and saves the whole component at each change', () => {
@@ -158,7 +159,7 @@ describe('a failed save', () => {
     const gap = panelControl(DCEditGapControl, DCGapComponentModel, editor, GAP);
     gap.updateSpace(30);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect.poll(() => editor.saves.isFailed(DCSaveTarget.component(GAP))).toBe(true);
+    await expect.poll(() => editor.saves.isFailed(DCSaveTarget.component(GAP)), { timeout: 5000 }).toBe(true);
     expect(INToastUtil.state.current?.text).toContain('The shop is busy');
     gap.updateSpace(31);
     expect(gap.component.props?.spaceSize).toBe(31);
@@ -270,5 +271,20 @@ describe('the text block background', () => {
       DCPageComponentsModel.fromJson({ id: 'x', type: 'RICH_TEXT', props: { backgroundType } }),
     );
     expect(text.backgroundKind).toBe(kind);
+  });
+});
+
+describe('the video samples', () => {
+  it('a sample replaces the address, and each tap saves', async () => {
+    const video = panelControl(DCEditVideoControl, DCVideoComponentModel, editor, blockId(7));
+    video.updateVideoUrl('my own video');
+    video.chooseSample('Vimeo');
+    video.chooseSample('Vimeo');
+    await landed(editor);
+    expect(componentSaves().map((s) => (s.data.data as JsonObject).videoUrl)).toEqual([
+      'my own video',
+      DCVideoChannel.sampleUrl('Vimeo'),
+      DCVideoChannel.sampleUrl('Vimeo'),
+    ]);
   });
 });

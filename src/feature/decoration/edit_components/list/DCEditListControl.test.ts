@@ -16,7 +16,7 @@ import {
   openEditor,
   panelControl,
   storedComponent,
-} from '../panelTesting';
+} from '../testing';
 import { DCEditListControl } from './DCEditListControl';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook

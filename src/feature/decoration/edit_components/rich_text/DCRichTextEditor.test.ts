@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { editorCallScript } from './DCRichTextEditor';
 
@@ -11,9 +12,9 @@ describe('the scripts given to the text editor page', () => {
   ])('pass %s through unchanged, as one argument', (_, text) => {
     const got: unknown[][] = [];
     // Runs the script against a stand-in of the page's function, as the page would.
-    new Function('setEditorHtml', editorCallScript('setEditorHtml', text))((...args: unknown[]) =>
-      got.push(args),
-    );
+    runInNewContext(editorCallScript('setEditorHtml', text), {
+      setEditorHtml: (...args: unknown[]) => got.push(args),
+    });
     expect(got).toEqual([[text]]);
   });
 });
