@@ -8,7 +8,7 @@ import { faults, useStandInBackend } from '@/mocks/testing';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
 import { DCComponentsManager } from '../DCEditWidget';
 import type { DecorationPageControl } from '../DecorationPageControl';
-import { blockId, componentOf, componentSaves, landed, openEditor } from './panelTesting';
+import { blockId, componentOf, componentSaves, landed, openEditor } from './testing';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();

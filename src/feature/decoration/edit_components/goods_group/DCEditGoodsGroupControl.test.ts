@@ -17,7 +17,7 @@ import {
   openEditor,
   panelControl,
   storedComponent,
-} from '../panelTesting';
+} from '../testing';
 import { DCEditGoodsGroupControl, GOODS_GROUP_LIMIT } from './DCEditGoodsGroupControl';
 import { DCEditGoodsLinkControl } from './DCEditGoodsLinkControl';
 

@@ -9,7 +9,7 @@ import { callLog, faults, useStandInBackend } from '@/mocks/testing';
 import type { JsonObject } from '@/morvane_base/codec';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { DecorationPageControl } from '../../DecorationPageControl';
-import { componentOf, componentSaves, landed, panelControl } from '../panelTesting';
+import { componentOf, componentSaves, landed, panelControl } from '../testing';
 import { DCTipJarEditControl, TIP_JAR_PRICE_LIMIT } from '../tip_jar/DCTipJarEditControl';
 import { PAYMENT_ITEM_LIMIT, PaymentEditControl } from './PaymentEditControl';
 

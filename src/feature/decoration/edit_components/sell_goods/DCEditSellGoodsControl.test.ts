@@ -21,7 +21,7 @@ import {
   openEditor,
   panelControl,
   storedComponent,
-} from '../panelTesting';
+} from '../testing';
 import { DCEditSellGoodsControl, SELL_GOODS_LIMIT } from './DCEditSellGoodsControl';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
