@@ -32,6 +32,17 @@ export const GoodsModelExt = {
     return goods.featureType !== 'digital' || GoodsModelExt.hasFile(goods);
   },
 
+  /** Any of the search-engine fields is set. */
+  isEditedSeo(goods: GoodsModel): boolean {
+    const seo = goods.seo;
+    return !!(seo?.metaFieldsGlobalTitleTag || seo?.metaFieldsGlobalDescriptionTag || seo?.imageUrl);
+  },
+
+  /** The goods have a description. */
+  hasHtml(goods: GoodsModel): boolean {
+    return !!goods.descriptionHtml;
+  },
+
   /** The save strategy of a goods page. */
   uploader(param: GoodsDetailParam, pageType: GoodsPageType, isSimple: boolean): GoodsUploader {
     const type = GoodsFeatureType.formString(param.goodsFeatureType);

@@ -11,6 +11,7 @@ import {
 } from '@dnd-kit/core';
 import type { Announcements, DragEndEvent, Modifier, UniqueIdentifier } from '@dnd-kit/core';
 import {
+  rectSortingStrategy,
   SortableContext,
   sortableKeyboardCoordinates,
   useSortable,
@@ -69,6 +70,12 @@ export type DCSortableListProps<T extends object> = {
   readonly itemLabel?: ((item: T, index: number) => string) | undefined;
   /** Space between rows in pixels. */
   readonly gap?: number | undefined;
+  /** Lays the items out as a grid of this many columns (moving in both directions) instead of a column. */
+  readonly columns?: number | undefined;
+  /** After the items, in the same grid or column, and not movable (an add tile). */
+  readonly trailing?: ReactNode;
+  /** How long a touch is held before it lifts an item; 250 ms when absent. */
+  readonly touchDelayMs?: number | undefined;
 };
 
 /**
@@ -83,6 +90,9 @@ export function DCSortableList<T extends object>({
   itemLabel,
   itemKey,
   gap = 0,
+  columns,
+  trailing,
+  touchDelayMs = 250,
 }: DCSortableListProps<T>) {
   const t = useI18n();
   // The list changes in place: the view follows it by itself, whether or not the owner renders again.
@@ -90,7 +100,7 @@ export function DCSortableList<T extends object>({
   const lastOver = useRef<UniqueIdentifier | null>(null);
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: touchDelayMs, tolerance: 6 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes }),
   );
   // The order as drawn: the announcements of a drop are made after the list has changed.
@@ -137,20 +147,35 @@ export function DCSortableList<T extends object>({
     <DndContext
       sensors={sensors}
       collisionDetection={closestCenter}
-      modifiers={[verticalOnly]}
+      modifiers={columns === undefined ? [verticalOnly] : []}
       accessibility={{
         announcements,
         screenReaderInstructions: { draggable: t('dc_sort_instructions') },
       }}
       onDragEnd={onDragEnd}
     >
-      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+      <SortableContext
+        items={ids}
+        strategy={columns === undefined ? verticalListSortingStrategy : rectSortingStrategy}
+      >
+        <Box
+          role="list"
+          sx={
+            columns === undefined
+              ? { display: 'flex', flexDirection: 'column', gap: `${gap}px` }
+              : {
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  gap: `${gap}px`,
+                }
+          }
+        >
           {items.map((item, index) => (
             <SortableRow key={ids[index]} id={ids[index] ?? ''}>
               {renderItem(item, index)}
             </SortableRow>
           ))}
+          {trailing}
         </Box>
       </SortableContext>
     </DndContext>

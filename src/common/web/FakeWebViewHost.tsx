@@ -21,6 +21,8 @@ export class FakeWebViewController extends ChangeNotifier implements WebViewCont
   pageTitle: string | null = null;
   cacheCleared = 0;
   disposed = false;
+  /** What the page answers a script run for a result (null when absent); a throw is a failing script. */
+  answerScript: ((script: string) => unknown) | null = null;
   private history: string[] = [];
 
   currentUrl(): string | null {
@@ -53,7 +55,11 @@ export class FakeWebViewController extends ChangeNotifier implements WebViewCont
 
   runJavaScriptReturningResult(script: string): Promise<unknown> {
     this.scripts.push(script);
-    return Promise.resolve(null);
+    try {
+      return Promise.resolve(this.answerScript ? this.answerScript(script) : null);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   getTitle(): Promise<string | null> {

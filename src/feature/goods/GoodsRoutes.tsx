@@ -23,7 +23,18 @@ const GoodsPreviewPage = lazyPage(
   (m) => m.GoodsPreviewPage,
 );
 
+const GoodsDetailPage = lazyPage(
+  () => import('./GoodsDetailPage'),
+  (m) => m.GoodsDetailPage,
+);
+
 const closed = (): void => undefined;
+
+/** The name of the route of the short goods page the goods-selling block's editor opens to edit its goods. */
+export const SIMPLE_GOODS_EDIT_ROUTE = 'DCEditSellGoodsWidget';
+
+const openGoodsDetail: GoodsDetailOpener = (context, args) =>
+  INPageRouter.push(context, () => <GoodsDetailPage {...args} />).then(closed);
 
 /** The goods pages other screens open; each page's code loads when it is first opened. */
 export const GoodsRoutes = {
@@ -43,8 +54,21 @@ export const GoodsRoutes = {
   },
 
   /**
-   * The goods detail page. Null until that page exists: the entries that lead to it (edit, add, a row's tap, the
-   * preview's edit button, the goods-type rows) are left out while it is.
+   * The goods detail page: goods to edit (`goodsId`) or the type of goods to create (`featureType`), in full or in
+   * simple mode. The entries that lead to it (edit, add, a row's tap, the preview's edit button, the goods-type
+   * rows) are left out while it is null, which tests use.
    */
-  openGoodsDetail: null as GoodsDetailOpener | null,
+  openGoodsDetail: openGoodsDetail as GoodsDetailOpener | null,
+
+  /**
+   * The short goods page of the goods-selling block's editor, editing one of its goods, on a route named
+   * `SIMPLE_GOODS_EDIT_ROUTE`. Its title bar offers the full page, which takes its place. The block hears of a
+   * save through `UpdatedGoodsSuccessEvent` (and of goods created from its add sheet through
+   * `CreatedGoodsSuccessEvent`). Resolves once the page has closed.
+   */
+  openSimpleGoodsEdit(context: NavContext, goodsId: number): Promise<void> {
+    return INPageRouter.push(context, () => <GoodsDetailPage goodsId={goodsId} isSimple />, undefined, {
+      name: SIMPLE_GOODS_EDIT_ROUTE,
+    }).then(closed);
+  },
 };

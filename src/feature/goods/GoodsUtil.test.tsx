@@ -33,8 +33,9 @@ describe('the add sheets', () => {
     screen.queryByRole('button', { name: new RegExp(t('423ac2cf64d84fbf8e2619e3d242e7c8')) });
 
   it("the block's sheet closes itself, then opens the chooser holding the block's goods", async () => {
+    // Without the goods detail page the goods-type rows are left out.
+    GoodsRoutes.openGoodsDetail = null;
     act(() => void GoodsUtil.showSimpleAddGoodsAlert(bed.stack.rootContext, [3025, 3024]));
-    // The goods-type rows wait for the goods detail page.
     expect(digital()).toBeNull();
     await userEvent.click(
       await screen.findByRole('button', { name: new RegExp(t('d4a847491e56483ab7e041e5a476d59d')) }),

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
@@ -12,15 +13,14 @@ import { NodeGatewayService } from '@/biz/service/NodeGatewayService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { BasePage } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
-import { INMotionOnErrorWidget } from '@/common/widget/INMotionOnErrorWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
-import { INDebugWidget } from './INDebugWidget';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
-import { MotionControl } from '@/morvane_base/feedback/MotionControl';
 import { DateUtil } from '@/morvane_base/util/DateUtil';
-import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { injection } from '@/plexo/Repository';
+
+// The error view and its debug entry load only when a launch fails.
+const LaunchErrorView = lazy(() => import('./LaunchErrorView').then((m) => ({ default: m.LaunchErrorView })));
 
 /** The start-up steps that need the network or the stored login. */
 class _Control extends BaseControl {
@@ -122,7 +122,13 @@ export class INLaunchInitializingPageState extends BasePageState {
   override getContent() {
     return (
       <Box data-testid="launch-page" sx={{ height: '100%', bgcolor: 'background.default' }}>
-        <INMotionWidget error={<LaunchErrorView onRetry={() => void this.initPage()} />}>
+        <INMotionWidget
+          error={
+            <Suspense fallback={null}>
+              <LaunchErrorView onRetry={() => void this.initPage()} />
+            </Suspense>
+          }
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
             <CircularProgress color="secondary" thickness={4} />
           </Box>
@@ -130,16 +136,6 @@ export class INLaunchInitializingPageState extends BasePageState {
       </Box>
     );
   }
-}
-
-/** The failed launch's error view with its retry; it is also the hidden entry of the debug page. */
-function LaunchErrorView({ onRetry }: { readonly onRetry: () => void }) {
-  const motion = useProvided(MotionControl);
-  return (
-    <INDebugWidget>
-      <INMotionOnErrorWidget onRetry={onRetry} error={motion.value.error} />
-    </INDebugWidget>
-  );
 }
 
 /** The launch page: shown while the launch state is initializing. */

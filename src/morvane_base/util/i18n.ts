@@ -13,12 +13,12 @@ function merged(tables: Iterable<TranslationTable>): Record<string, string> {
 
 /**
  * The English texts built into the app are the JSON files of the shell's English locale folder. The files named
- * here hold the texts of the first screen (launch, consent, tab bar, feedback, error codes, kit) and ship with it;
+ * here hold the texts of the first screen (launch, consent, tab bar, feedback, error codes) and ship with it;
  * every other area's file comes with the deferred modules, which the feature pages wait for.
  */
 function firstScreenEnglish(): TranslationTable {
   const files = import.meta.glob<TranslationTable>(
-    '/src/shell/locale/en/{a11y,base,common,feedback,kit,net,services,services2,shell,webscan}.json',
+    '/src/shell/locale/en/{a11y,base,common,feedback,net,services,services2,shell,webscan}.json',
     { eager: true, import: 'default' },
   );
   return merged(Object.values(files));
@@ -27,7 +27,7 @@ function firstScreenEnglish(): TranslationTable {
 const laterEnglishFiles = import.meta.glob<TranslationTable>(
   [
     '/src/shell/locale/en/*.json',
-    '!/src/shell/locale/en/{a11y,base,common,feedback,kit,net,services,services2,shell,webscan}.json',
+    '!/src/shell/locale/en/{a11y,base,common,feedback,net,services,services2,shell,webscan}.json',
   ],
   { import: 'default' },
 );

@@ -1,5 +1,4 @@
 import { WebPlugin } from '@capacitor/core';
-import { FileStore } from '@/platform/FileStore';
 import type { ModulesPluginPort, TextReply } from './ModulesPluginPort';
 import { GLOBAL_EVENT_CHANNEL, QCLOUD_UPLOAD_PROGRESS_EVENT } from './ModulesPluginPort';
 
@@ -8,21 +7,6 @@ const UPLOAD_STEPS = [0.3, 0.7, 1] as const;
 const UPLOAD_STEP_MS = 200;
 
 const reply = (value: object): TextReply => ({ value: JSON.stringify(value) });
-
-const encoder = new TextEncoder();
-
-/** The day's log file, named by the local date, as the native side names its files. */
-function logFileName(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.log`;
-}
-
-function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
-  const out = new Uint8Array(a.length + b.length);
-  out.set(a);
-  out.set(b, a.length);
-  return out;
-}
 
 /**
  * The browser stand-in of the native module: log records go to the console (and a short in-memory tail) and, when
@@ -51,36 +35,16 @@ export class ModulesPluginWeb extends WebPlugin implements ModulesPluginPort {
 
   /** Zips the files of the log directory into one archive beside it. */
   async archiveLogFiles(): Promise<TextReply> {
-    const files = FileStore.current;
-    const dir = await this.saveRecords();
-    const entries: Record<string, Uint8Array> = {};
-    for (const path of (await files.list(dir)) ?? []) {
-      const file = await files.read(path);
-      if (file) entries[file.name] = file.bytes;
-    }
-    const { zipSync } = await import('fflate');
-    const archive = `${await files.tempDir()}/logs.zip`;
-    await files.write(archive, zipSync(entries), 'application/zip');
-    return reply({ code: 0, data: archive });
+    const { archiveLogDir } = await import('./webLogFiles');
+    return reply({ code: 0, data: await archiveLogDir(await this.saveRecords()) });
   }
 
   /** Appends the unsaved records to the day's file; gives the log directory. */
   private async saveRecords(): Promise<string> {
-    const files = FileStore.current;
-    const dir = `${await files.tempDir()}/logs`;
-    await files.makeDir(dir);
     const lines = this.unsaved;
     this.unsaved = [];
-    if (lines.length > 0) {
-      const path = `${dir}/${logFileName(new Date())}`;
-      const before = (await files.read(path))?.bytes ?? new Uint8Array();
-      await files.write(
-        path,
-        concat(before, encoder.encode(lines.map((l) => `${l}\n`).join(''))),
-        'text/plain',
-      );
-    }
-    return dir;
+    const { appendToLogDir } = await import('./webLogFiles');
+    return appendToLogDir(lines);
   }
 
   nativeLog(options: { level: string; message: string | null }): Promise<unknown> {

@@ -12,7 +12,13 @@ export const GOODS_BOTTOM_BUTTON_CLEARANCE = `calc(${GOODS_BOTTOM_BUTTON_HEIGHT}
  * The goods pages' main action: a full-width large button at the bottom over a band that fades into the page
  * background, so what scrolls under it fades out. Without an action it is disabled.
  */
-export function GoodsBottomButton({ label, onTap }: { readonly label: string; readonly onTap?: () => void }) {
+export function GoodsBottomButton({
+  label,
+  onTap,
+}: {
+  readonly label: string;
+  readonly onTap?: (() => void) | undefined;
+}) {
   return (
     <Box
       sx={{
