@@ -229,7 +229,7 @@ export function DCCurrencyPrefix({ text }: { readonly text: string }) {
   const kesto = useKesto();
   if (!text) return null;
   return (
-    <Box component="span" sx={{ whiteSpace: 'nowrap', flex: 'none' }}>
+    <Box component="span" sx={{ whiteSpace: 'nowrap', flex: 'none', mr: '6px' }}>
       <MText text={text} contentTextSize={14} color={kesto.textTheme.textColor56} />
     </Box>
   );
