@@ -89,7 +89,7 @@ function GoodsRow({
       onStatusChanged={(on) => control.setGoodsHideState(index, on)}
       onDelete={() =>
         confirmGoodsDeletion(context, () => {
-          logger.d(`deleting goods row ${index}`);
+          logger.d(`删除当前组件index:${index}`);
           control.deleteGoods(index);
         })
       }
