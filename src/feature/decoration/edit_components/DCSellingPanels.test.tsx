@@ -52,6 +52,23 @@ describe('the goods-for-sale panel', () => {
 
 describe('the payment panel', () => {
   it(
+    'toasts a failed channel load and shows the error view; its retry loads without saving again',
+    { timeout: 20_000 },
+    async () => {
+      faults.failNext(500, 'channels are resting', 'PaymentController/getPaymentGateways');
+      open(componentOf(editor, blockId(12)));
+      const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') }, LAZY);
+      expect(await bed.toast()).toContain('channels are resting');
+      await userEvent.click(retry);
+      expect(
+        await screen.findByRole('button', { name: t('18dfa434460b41d1aef216d1786a001d') }),
+      ).toBeVisible();
+      await landed(editor);
+      expect(componentSaves()).toHaveLength(1);
+    },
+  );
+
+  it(
     'opens an item only while it is on; its price is stored in the currency form as the field keeps it',
     { timeout: 20_000 },
     async () => {
