@@ -114,12 +114,12 @@ test('a payment item priced "12." is stored as 12.00 while its field keeps the p
   await expect(price).toHaveValue('12.5');
 });
 
-test('Kai Prints connects PayPal from the payment block: the channel label changes in the open panel', async ({
+test('a shop without a channel connects PayPal from its payment block: the label changes in the open panel', async ({
   page,
 }) => {
-  await signIn(page, TWO_SHOP_MERCHANT, 'Kai Prints');
-  const preview = await openPage(page, 'kai_prints');
-  await preview.getByTestId('pv-d8101c4-edit').click();
+  await signIn(page, TWO_SHOP_MERCHANT, 'kai-tea-tokyo');
+  const preview = await openPage(page, 'kai_tea');
+  await preview.getByTestId('pv-d8201c4-edit').click();
   const panel = page.getByRole('dialog', { name: 'Details' });
   await expect(panel.getByText('Connect a payment channel so visitors can pay.')).toBeVisible();
   await panel.getByRole('button', { name: 'Connect PayPal' }).click();

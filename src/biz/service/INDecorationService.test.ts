@@ -87,8 +87,6 @@ describe('the pages of a shop', () => {
     const bed = await BizServicesTestBed.start();
     await bed.signIn(TWO_SHOP_MERCHANT.accountNo, TWO_SHOP_MERCHANT.password, 7101);
     service = injection(INDecorationService);
-    // Kai Prints starts with one page.
-    await service.deleteMobShopDesignById(8101);
     await settle();
     listen();
     expect(await service.searchMobShopDesignWithPage(firstPage())).toEqual([]);
