@@ -102,11 +102,12 @@ test('a failing card tells its reason, keeps its figures, and the page tells it 
 test('a shop without pages shows the way to a first page', async ({ page }) => {
   await signIn(page, TWO_SHOP_MERCHANT, 'Kai Prints');
   await page.getByRole('tab', { name: 'Analytics' }).click();
-  await expect(page.getByTestId('data-page-guide')).toBeVisible();
+  const analytics = page.getByRole('tabpanel', { name: 'Analytics' });
+  await expect(analytics.getByTestId('create-page-guide')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose a page' })).toHaveCount(0);
   expect(await standInCalls(page, VISITS)).toEqual([]);
-  await page.getByRole('button', { name: 'New page' }).click();
-  await expect(page.getByRole('tab', { name: 'Pages' })).toHaveAttribute('aria-selected', 'true');
+  await analytics.getByRole('button', { name: 'New page' }).click();
+  await expect(page.getByText('Choose a template')).toBeVisible();
 });
 
 for (const [now, week] of [

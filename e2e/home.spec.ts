@@ -45,13 +45,13 @@ test('the demo merchant hides the e-mail tip, sees its pages, keeps the rows aft
   const pages = panel(page, 'Pages');
   await expect(pages.getByTestId('page-card').first()).toBeVisible();
   await pages.getByRole('button', { name: 'Show as a list' }).click();
-  await expect(pages.getByTestId('page-row')).toHaveCount(4);
+  await expect(pages.getByTestId('page-row')).toHaveCount(6);
 
   await reloadKeepingStore(page);
   await expectSignedInHome(page);
   await expect(tip).toHaveCount(0);
   await tab(page, 'Pages').click();
-  await expect(pages.getByTestId('page-row')).toHaveCount(4);
+  await expect(pages.getByTestId('page-row')).toHaveCount(6);
   await expect(pages.getByRole('button', { name: 'Show as cards' })).toBeVisible();
 
   await pages
@@ -64,7 +64,7 @@ test('the demo merchant hides the e-mail tip, sees its pages, keeps the rows aft
   await expect(prompt).toContainText('Delete this page?');
   await prompt.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Page deleted')).toBeVisible();
-  await expect(pages.getByTestId('page-row')).toHaveCount(3);
+  await expect(pages.getByTestId('page-row')).toHaveCount(5);
   await expect(pages.getByText('demo_studio')).toBeVisible();
   await expect(pages.getByText('ebook_launch')).toHaveCount(0);
 });

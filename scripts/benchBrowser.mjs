@@ -158,3 +158,37 @@ export async function measureListScrolling(page, { stretches, runs, step, frames
     visible: Math.ceil(viewport / rowHeight) + 1,
   };
 }
+
+/** A page in a new context the size of a phone (412x915 at 2.625 pixels a point, touch); `options` add to it. */
+export async function phonePage(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** Slows the page's CPU down `rate` times, towards a mid-range phone. */
+export async function slowDownCpu(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Builds the stand-in build into `outDir`, serves it on `port` and runs `run(browser, origin)` in chromium. */
+export async function withStandInBrowser(outDir, port, run) {
+  buildStandIn(outDir);
+  const server = await servePreview(outDir, port);
+  try {
+    const browser = await launchChromium();
+    try {
+      return await run(browser, server.origin);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.stop();
+  }
+}

@@ -101,6 +101,10 @@ const publicRoutes = new Set([
   'AccessController/listFeatureCompatibility',
   // The work desk shows the template market and the user guides before anyone signs in.
   'MobMarketController/getAllSceneGroups',
+  // So does the theme gallery: a page is made from a template after the sign-in.
+  'MobMarketController/bulkGetScenes',
+  'MobMarketController/searchMobThemeContentWithPage',
+  'MobMarketController/getMobThemeContentDetailById',
   'MobShopResourceAdminController/queryMobShopCatalogResource',
   'getRemoteConfig',
   'node/getTimeZones',

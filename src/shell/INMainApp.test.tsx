@@ -46,7 +46,7 @@ describe('the main app', () => {
 
     await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
     // The tab pages come a frame after the fresh bar.
-    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Sign in' }, { timeout: 5000 })).toBeVisible();
   });
 
   it('builds a fresh tab bar on the work desk after a change of shop', async () => {

@@ -9,4 +9,12 @@ export class INPagerParam extends record({
   page: int(),
 }) {
   static readonly typeName: string = 'INPagerParam';
+
+  /** A copy asking for one page: a paged list sends this, never its own request, which the next page reads. */
+  atPage(page: number, pageSize: number): this {
+    const copy = this.clone();
+    copy.page = page;
+    copy.pageSize = pageSize;
+    return copy;
+  }
 }

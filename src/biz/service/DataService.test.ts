@@ -116,10 +116,12 @@ describe('income, rankings and events', () => {
   it('ranks pages by views and limits rankings to the page size', async () => {
     const hot = await service.getHotPage(range(29, 0, { page: 1, pageSize: 20 }));
     expect(hot.map((p) => p.uri).sort()).toEqual([
+      'bare_page',
       'demo_studio',
       'ebook_launch',
       'hundred_blocks',
       'mina_ceramics',
+      'three_tabs',
     ]);
     expect(hot[0]!.views!).toBeGreaterThanOrEqual(hot[1]!.views!);
     expect(await service.getHotOptionProfit(range(29, 0, { page: 1, pageSize: 2 }))).toHaveLength(2);

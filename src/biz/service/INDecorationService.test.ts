@@ -79,6 +79,8 @@ describe('the pages of a shop', () => {
       'ebook_launch',
       'mina_ceramics',
       'hundred_blocks',
+      'three_tabs',
+      'bare_page',
     ]);
     expect(events).toEqual([new MobShopPageDataStateEvent(true)]);
   });
@@ -119,7 +121,7 @@ describe('the pages of a shop', () => {
     await settle();
     expect(events).toEqual([new MobShopDesignDeletedEvent()]);
     expect((await service.searchMobShopDesignWithPage(firstPage())).map((p) => p.designId)).toEqual([
-      8001, 8003, 8004,
+      8001, 8003, 8004, 8005, 8006,
     ]);
   });
 
@@ -298,6 +300,8 @@ describe('the theme market', () => {
       [301, 5],
       [302, 4],
       [303, 3],
+      [304, 5],
+      [305, 0],
     ]);
   });
 
@@ -306,13 +310,13 @@ describe('the theme market', () => {
     const themes = injection(MobThemeService);
     expect(
       await themes.searchMobThemeContentWithPage(MobThemeListParam.of({ page: 1, pageSize: 20 })),
-    ).toHaveLength(13);
+    ).toHaveLength(20);
     const scene = await themes.searchMobThemeContentWithPage(
       MobThemeListParam.of({ page: 1, pageSize: 2, sceneId: 302 }),
     );
     expect(scene.map((t) => t.contentId)).toEqual([3021, 3022]);
     const detail = await themes.getMobThemeContentDetailById(3021);
     expect(detail?.contentData?.components).toHaveLength(3);
-    expect((await themes.bulkGetScenes()).map((s) => s.sceneId)).toEqual([301, 302, 303]);
+    expect((await themes.bulkGetScenes()).map((s) => s.sceneId)).toEqual([301, 302, 303, 304, 305]);
   });
 });

@@ -16,6 +16,8 @@ export type DCCommonMoveAbleListWidgetProps<T extends object> = {
   readonly padding?: string | undefined;
   /** The row's name in the spoken announcements of a move. */
   readonly itemLabel?: ((item: T, index: number) => string) | undefined;
+  /** A row's lasting key, for owners that hand new item objects on every change; the item object otherwise. */
+  readonly itemKey?: ((item: T) => string) | undefined;
 };
 
 /** An item list with an add row and an edit mode in which the rows are reordered; adding stops at the cap. */
@@ -27,6 +29,7 @@ export function DCCommonMoveAbleListWidget<T extends object>({
   onReorder,
   padding = '0',
   itemLabel,
+  itemKey = rowIdOf,
 }: DCCommonMoveAbleListWidgetProps<T>) {
   const [editMode, setEditMode] = useState(false);
   if (data.length === 0)
@@ -45,11 +48,12 @@ export function DCCommonMoveAbleListWidget<T extends object>({
           renderItem={(item, index) => itemBuilder(index, true, item)}
           onReorder={onReorder}
           itemLabel={itemLabel}
+          itemKey={itemKey}
         />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {data.map((item, index) => (
-            <Box key={rowIdOf(item)}>{itemBuilder(index, false, item)}</Box>
+            <Box key={itemKey(item)}>{itemBuilder(index, false, item)}</Box>
           ))}
         </Box>
       )}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { toCss } from '@/kesto/theme/KColor';
+import { atPercent, toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
@@ -14,6 +14,11 @@ type PageAppBarProps = {
   readonly onBack: () => void;
   /** Drawn on the card colour instead of the page background. */
   readonly onCard?: boolean | undefined;
+  /**
+   * For a bar laid over the top of its page: 0 to 1, how much of its background and title shows (the back arrow
+   * and the actions always do). Solid when absent.
+   */
+  readonly opacity?: number | undefined;
 };
 
 export const PAGE_APP_BAR_HEIGHT = 48;
@@ -22,15 +27,32 @@ export const PAGE_APP_BAR_HEIGHT = 48;
  * The standard title bar: a back arrow on a page that can be left (not on the root page, such as a home tab, even
  * while a page is pushed above it), the centred title, the actions.
  */
-export function PageAppBar({ title, actions = [], bottom, onBack, onCard = false }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  actions = [],
+  bottom,
+  onBack,
+  onCard = false,
+  opacity,
+}: PageAppBarProps) {
   const { navigator, route } = useNavContext();
   const kesto = useKesto();
   useListenable(navigator);
   const canLeave = navigator.canPop && route !== navigator.routes[0];
+  const fade = opacity === undefined ? null : Math.round(Math.min(1, Math.max(0, opacity)) * 100);
+  const background = onCard ? kesto.colorTheme.cardColor : kesto.colorTheme.appBackGroundColor;
   return (
     <Box
       component="header"
-      sx={{ flexShrink: 0, bgcolor: onCard ? toCss(kesto.colorTheme.cardColor) : 'background.default' }}
+      sx={{
+        flexShrink: 0,
+        bgcolor:
+          fade !== null
+            ? toCss(atPercent(background, fade))
+            : onCard
+              ? toCss(kesto.colorTheme.cardColor)
+              : 'background.default',
+      }}
     >
       <Box
         sx={{
@@ -52,7 +74,7 @@ export function PageAppBar({ title, actions = [], bottom, onBack, onCard = false
             textAlign: 'center',
             fontSize: 17,
             fontWeight: 600,
-            color: 'text.primary',
+            color: fade === null ? 'text.primary' : toCss(atPercent(kesto.textTheme.textColor, fade)),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',

@@ -1,31 +1,56 @@
+import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { DCCommonEditContainer } from '@/common/decoration/DCCommonEditContainer';
-import { useI18n } from '@/morvane_base/util/i18n';
-import type { DecorationPageControl } from './DecorationPageControl';
+import type { MobThemeContentDetailResult } from '@/biz/data/decoration/MobThemeContent';
+import type { DecorationPageControl, DCTemplateSnapshot } from './DecorationPageControl';
+import { DCNavListWidget } from './setting/DCNavListWidget';
+import { DCSettingWidget } from './setting/DCSettingWidget';
+import { DCStyleWidget } from './style/DCStyleWidget';
+import { DCThemeWidget } from './theme/DCThemeWidget';
 
 /** The page-wide panels the editor's bars open. */
 export type DCPagePanelKind = 'style' | 'template' | 'setting' | 'nav';
 
 export type DCPagePanelProps = { readonly control: DecorationPageControl };
 
-/** The panel of each kind; `null` while it is not built yet, which opens an empty panel frame. */
-export const DC_PAGE_PANELS: Readonly<Record<DCPagePanelKind, ComponentType<DCPagePanelProps> | null>> = {
-  style: null,
-  template: null,
-  setting: null,
-  nav: null,
-};
+/** The template panel on the editor: a chosen template replaces the page; a failed switch puts the old one back. */
+function DCTemplatePanel({ control }: DCPagePanelProps) {
+  const [switching] = useState(() => {
+    let before: DCTemplateSnapshot | null = null;
+    return {
+      onTemplateId: (contentId: number) => {
+        before = control.templateSnapshot();
+        control.updateThemeTemplateId(contentId);
+      },
+      onTemplateDetail: async (detail: MobThemeContentDetailResult | null) => {
+        control.updateThemeTemplateData(detail);
+        try {
+          await control.updatePage();
+        } catch (e) {
+          if (before) control.restoreTemplate(before);
+          throw e;
+        }
+      },
+    };
+  });
+  return (
+    <DCThemeWidget
+      changeContentId={control.designDetail?.changeContentId}
+      designId={control.designId}
+      onTemplateId={switching.onTemplateId}
+      onTemplateDetail={switching.onTemplateDetail}
+    />
+  );
+}
 
-const TITLES: Readonly<Record<DCPagePanelKind, string>> = {
-  style: '69929aa3f54d48eba404d8e9cdafbd23',
-  template: '560a11500c3744c99a1975f030db4b91',
-  setting: 'e366ccf1556c0672dcecba135ed5472e',
-  nav: 'dc_nav_pages',
+/** The panel of each kind. */
+export const DC_PAGE_PANELS: Readonly<Record<DCPagePanelKind, ComponentType<DCPagePanelProps>>> = {
+  style: DCStyleWidget,
+  template: DCTemplatePanel,
+  setting: DCSettingWidget,
+  nav: DCNavListWidget,
 };
 
 export function DCPagePanel({ kind, control }: DCPagePanelProps & { readonly kind: DCPagePanelKind }) {
-  const t = useI18n();
   const Panel = DC_PAGE_PANELS[kind];
-  if (Panel) return <Panel control={control} />;
-  return <DCCommonEditContainer tabs={[t(TITLES[kind])]} contents={[]} />;
+  return <Panel control={control} />;
 }

@@ -233,7 +233,7 @@ export class DCSaveQueue extends ChangeNotifier {
       this.updateFailed();
       this.refuseHeldActions();
     }
-    if (firstFailure) INToastUtil.toastError(i18nStr('dc_save_failed', { reason: reasonOf(error) }));
+    if (firstFailure) INToastUtil.toastError(i18nStr('dc_save_failed', { reason: dcFailureText(error) }));
   }
 
   /** Whether a job of `targets` would wait behind a failed save. */
@@ -298,6 +298,6 @@ function describe(error: unknown): string {
 }
 
 /** The merchant's text of an app or backend failure; the generic network text for anything else. */
-function reasonOf(error: unknown): string {
+export function dcFailureText(error: unknown): string {
   return error instanceof ZRError ? String(error) : i18nStr('acErrorCode__1002');
 }

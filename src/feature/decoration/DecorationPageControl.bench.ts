@@ -16,6 +16,10 @@ class AnsweringService extends INDecorationService {
   override saveMobShopDesignComponent(): Promise<boolean> {
     return Promise.resolve(true);
   }
+
+  override saveMobShopDesignSetting(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
 }
 
 Repository.resetShared();
@@ -51,5 +55,22 @@ describe('editor: one component change on a page of 100 blocks, to the preview s
 
   bench('updateComponent → "reload" script', () => {
     typeOneCharacter();
+  });
+});
+
+// The same for a keystroke in the page title of the settings panel: the whole page info is saved each time.
+function typeOneTitleCharacter(): number {
+  keystroke++;
+  web.scripts.length = 0;
+  control.updatePageInfo({ title: `Studio ${keystroke}`, logo: '', desc: 'Pots and plates' });
+  return web.scripts[0]?.length ?? 0;
+}
+
+describe('editor: one page title keystroke on a page of 100 blocks, to the preview script', () => {
+  const perChange = timePerRun(typeOneTitleCharacter, 300);
+  console.log(`title → preview script: ${perChange.toFixed(2)} ms on 100 blocks (aim: at most 16 ms)`);
+
+  bench('updatePageInfo → "reload" script', () => {
+    typeOneTitleCharacter();
   });
 });

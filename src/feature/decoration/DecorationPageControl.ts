@@ -48,6 +48,12 @@ import { DCSaveQueue, DCSaveTarget } from './DCSaveQueue';
 /** The component types whose `list` items are components of their own, saved under their own ids. */
 const ITEM_HOLDERS: ReadonlySet<DCComponentsEnum> = new Set(['intro', 'list', 'goodsGroup']);
 
+/** The template a design shows: its template id and the template's detail. */
+export type DCTemplateSnapshot = {
+  readonly changeContentId: number | null;
+  readonly theme: MobThemeContentDetailResult;
+};
+
 /** Where a component id stands: a component of the list itself, or an item of one of its components. */
 type Located = { readonly index: number; readonly itemIndex: number | null };
 
@@ -469,6 +475,14 @@ export class DecorationPageControl extends BaseControl {
     );
   }
 
+  /**
+   * Saves the subscribe configuration the settings sheet hands over (a `DCSubscribeDataModel` map) in the order
+   * of the page's other subscribe saves; a failure is shown and waits for its retry.
+   */
+  saveSubscribeFeature(map: JsonObject): Promise<boolean> {
+    return this.saves.save(DCSaveTarget.subscribe, () => this.saveSubscribeConfig(map));
+  }
+
   async saveSubscribeConfig(map: JsonObject): Promise<void> {
     const data = DCSubscribeDataModel.fromJson(map);
     await this.service.saveSubscribeConfig(DCSubscribeDataParam.fromData(data, this.designId));
@@ -507,6 +521,17 @@ export class DecorationPageControl extends BaseControl {
   updateThemeTemplateData(theme: MobThemeContentDetailResult | null | undefined): void {
     if (!theme) return;
     this.theme = theme;
+    this.notifyListeners();
+  }
+
+  /** The design's template as the editor holds it, to put back when a switch to another one fails. */
+  templateSnapshot(): DCTemplateSnapshot {
+    return { changeContentId: this.designDetail?.changeContentId ?? null, theme: this.theme };
+  }
+
+  restoreTemplate(snapshot: DCTemplateSnapshot): void {
+    if (this.designDetail) this.designDetail.changeContentId = snapshot.changeContentId;
+    this.theme = snapshot.theme;
     this.notifyListeners();
   }
 

@@ -1,5 +1,15 @@
 import { INPageRouter } from '@/common/page/INPageRouter';
+import { lazyPage } from '@/morvane_base/navigator/lazyPage';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
+
+const ThemeListPage = lazyPage(
+  () => import('./theme/ThemeListPage'),
+  (m) => m.ThemeListPage,
+);
+const LazyDecorationPage = lazyPage(
+  () => import('./INDecorationPage'),
+  (m) => m.INDecorationPage,
+);
 
 /**
  * Opens the page editor for `designId` from where `context` stands. The editor's code loads on first use;
@@ -22,4 +32,17 @@ export async function openPageUrlEditor(
 ): Promise<void> {
   const { PageUrlEditPage } = await import('./PageUrlEditPage');
   await PageUrlEditPage.wrapSheet(context, uri, designId, onChanged);
+}
+
+/**
+ * Puts the page editor for `designId` in place of the route `context` stands on (a sheet that made the page); the
+ * page below stays. The editor's code loads on first use.
+ */
+export async function replaceWithDecorationPage(context: NavContext, designId: number): Promise<void> {
+  await INPageRouter.pushReplace(context, () => <LazyDecorationPage designId={designId} />);
+}
+
+/** Opens the theme gallery, on the tab of `initSceneId` when given. Its code loads on first use. */
+export async function openThemeGallery(context: NavContext, initSceneId?: number | null): Promise<void> {
+  await INPageRouter.push(context, () => <ThemeListPage initSceneId={initSceneId ?? null} />);
 }

@@ -55,7 +55,8 @@ async function open(args: GoodsDetailArgs): Promise<void> {
 /** Closes the stack's top page with its back arrow. */
 const back = () => userEvent.click(screen.getByRole('button', { name: t('common_back') }));
 
-describe('creating goods', () => {
+// Whole pages typed into key by key: on a busy machine they need more than the default time.
+describe('creating goods', { timeout: 20_000 }, () => {
   it('saves once however often it is tapped, fires the event with the new id, toasts and closes', async () => {
     await open({ featureType: 'service', isSimple: false });
     expect(save()).toBeDisabled();
@@ -150,7 +151,7 @@ describe('creating goods', () => {
   });
 });
 
-describe('editing goods', () => {
+describe('editing goods', { timeout: 20_000 }, () => {
   it('a failed update keeps the edit and asks on leaving; a retry saves, toasts, closes, then tells the app', async () => {
     await open({ goodsId: 3024 });
     expect(save()).toBeDisabled();

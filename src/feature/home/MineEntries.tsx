@@ -17,6 +17,7 @@ import { useI18n } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { UrlLauncher } from '@/platform/UrlLauncher';
 import { openWebPage } from '@/shell/openWebPage';
+import { openCustomerListPage } from '@/feature/customer/openCustomerListPage';
 import type { MinePageControl } from './MinePageControl';
 import { USER_PAGES_PAGE_TYPE } from './UserPagesEntries';
 
@@ -102,6 +103,12 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
   {
     titleKey: 'b7c6023f416d4412b5f242564819119f',
     rows: [
+      {
+        labelKey: '28feaeb649a44154a7db3e0f0f486b41',
+        icon: 'ic_wode_yonghu.svg',
+        needsSignIn: true,
+        open: ({ context }) => fireAndForget(openCustomerListPage(context), 'customer list'),
+      },
       {
         labelKey: 'c6aa9e4abe08400aa781d8453c6943cd',
         icon: 'ic_wode_shoukuan.svg',

@@ -57,6 +57,7 @@ describe('the mine tab', () => {
     expect(getIcon('ic_dibudaohang_wode.svg', header)).toBeInTheDocument();
     expect(groups(panel)).toEqual([
       'Sign in or sign up',
+      'Customers',
       'Payment settings',
       'Goods',
       'Orders',

@@ -53,6 +53,8 @@ describe('the pages list', () => {
       'ebook_launch',
       'mina_ceramics',
       'hundred_blocks',
+      'three_tabs',
+      'bare_page',
     ]);
     expect(searches()).toEqual([
       expect.objectContaining({ sortBy: 'UPDATED_AT', sort: 'DESC', page: 1, pageSize: 20 }),

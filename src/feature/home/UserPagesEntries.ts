@@ -6,7 +6,12 @@ import { ToastTitleActionStyle } from '@/morvane_base/feedback/ToastTitleAction'
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { injection } from '@/plexo/Repository';
-import { openDecorationPage, openPageUrlEditor } from '@/feature/decoration/openDecorationPage';
+import {
+  openDecorationPage,
+  openPageUrlEditor,
+  openThemeGallery,
+} from '@/feature/decoration/openDecorationPage';
+import { CreatePageGuideWidget } from '@/feature/decoration/theme/CreatePageGuideWidget';
 import { openWebPage } from '@/shell/openWebPage';
 
 /** The pages list's name in tracking. */
@@ -58,8 +63,8 @@ export const UserPagesEntries: {
     const { QrShareUtil } = await import('@/qr_ext/QrShareUtil');
     await QrShareUtil.showPageUriQrShareSheet(context, USER_PAGES_PAGE_TYPE, uri);
   },
-  createPage: null,
-  guide: null,
+  createPage: (context) => openThemeGallery(context),
+  guide: CreatePageGuideWidget.buildUserPagesGuide,
   more: [
     {
       labelKey: '81b16db6c21a455b82b013f29cc245cf',

@@ -57,9 +57,10 @@ const sheetRows = async () =>
     .map((b) => b.textContent);
 
 describe('the pages tab', () => {
-  it('signed out, asks for nothing and shows the empty view without title buttons', async () => {
+  it('signed out, asks for nothing and shows the new-page guide without title buttons', async () => {
     const panel = await openPagesTab(false);
-    expect(await within(panel).findByText('No data yet')).toBeInTheDocument();
+    expect(await within(panel).findByTestId('create-page-guide')).toBeInTheDocument();
+    expect(within(panel).getByRole('button', { name: 'New page' })).toBeInTheDocument();
     expect(within(panel).queryByRole('button', { name: /Show as/ })).toBeNull();
     expect(callLog.entries(SEARCH)).toEqual([]);
   });

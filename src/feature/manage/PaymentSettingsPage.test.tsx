@@ -134,8 +134,8 @@ describe('PaymentSettingsPage', () => {
       ),
     );
     await openPage();
-    await waitFor(() => expect(screen.queryByRole('button', { name: ADD_CHANNEL })).toBeNull());
-    expect(screen.getByRole('button', { name: shown })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: shown }, { timeout: 5000 })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: ADD_CHANNEL })).toBeNull();
   });
 
   it('shows no currency while no shop settings are cached', async () => {

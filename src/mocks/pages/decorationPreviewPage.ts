@@ -122,7 +122,8 @@ function shown(page) {
 function render() {
   var page = state.page;
   var style = page && page.style ? page.style : {};
-  document.body.style.background = rgba(style.pBackgroundColor) || '#f6f6f6';
+  var ground = style.pBackgroundType === 'none' ? '' : rgba(style.pBackgroundColor);
+  document.body.style.background = ground || '#f6f6f6';
   document.body.style.fontFamily = typeof style.globalFontFamily === 'string' ? style.globalFontFamily + ', sans-serif' : 'sans-serif';
   var setting = page && page.setting ? page.setting : {};
   document.getElementById('title').textContent = setting.title || '';

@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import { seedTemplates, templatePage } from '../fixtures/decorationFixtures';
 import type { StandInTemplate } from '../fixtures/decorationFixtures';
 import { STAND_IN_SCENES } from '../fixtures/shopFixtures';
@@ -25,23 +25,23 @@ function contentOf(t: StandInTemplate): Record<string, unknown> {
 }
 
 defineRoutes({
-  'MobMarketController/bulkGetScenes': () => STAND_IN_SCENES.map((s) => ({ ...s })),
+  'MobMarketController/bulkGetScenes': readOnly(() => STAND_IN_SCENES.map((s) => ({ ...s }))),
 
-  'MobMarketController/searchMobThemeContentWithPage': ({ body }) => {
+  'MobMarketController/searchMobThemeContentWithPage': readOnly(({ body }) => {
     const sceneId = intParam(body, 'sceneId');
     const templates = themeSlice().templates.filter((t) => sceneId === null || t.sceneId === sceneId);
     return pagerOf(templates.map(contentOf), body);
-  },
+  }),
 
-  'MobMarketController/getMobThemeContentDetailById': ({ body }) => {
+  'MobMarketController/getMobThemeContentDetailById': readOnly(({ body }) => {
     // A design never switched to another template asks for template 0: there is none to give.
     const contentId = requiredInt(body, 'contentId');
     if (contentId === 0) return null;
     const template = findTemplate(contentId) ?? refuse(STAND_IN_FAILURES.notFound);
     return { imgUrl: template.coverUrl, contentData: templatePage(template, `t${template.contentId}c`) };
-  },
+  }),
 
-  'MobMarketController/getAllSceneGroups': ({ body }) => {
+  'MobMarketController/getAllSceneGroups': readOnly(({ body }) => {
     const count = intParam(body, 'contentCounts') ?? 5;
     return STAND_IN_SCENES.map((scene) => ({
       scene: {
@@ -54,5 +54,5 @@ defineRoutes({
         .slice(0, count)
         .map(contentOf),
     }));
-  },
+  }),
 });

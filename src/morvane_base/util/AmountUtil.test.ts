@@ -40,6 +40,35 @@ describe('AmountUtil.rawToAmountMap', () => {
   });
 });
 
+describe('AmountUtil.rawFromDecimalText', () => {
+  it.each([
+    // Exact digits: multiplying the binary value by 1000 would give 1000.99... and 2009.99...
+    ['1.001', 1001],
+    ['2.01', 2010],
+    ['12.50', 12500],
+    ['12', 12000],
+    ['0.1', 100],
+    ['.5', 500],
+    ['3.', 3000],
+    [' 7.25 ', 7250],
+    ['-1.5', -1500],
+    ['+4', 4000],
+    // Digits beyond the thousandths are cut, as a cut to an integer does.
+    ['1.0019', 1001],
+    ['-0.0004', 0],
+    ['9007199254740.991', 9007199254740991],
+  ] as const)('%j is %s thousandths', (text, raw) => {
+    expect(AmountUtil.rawFromDecimalText(text)).toBe(raw);
+  });
+
+  it.each(['', '   ', '.', '-', 'abc', '1,000.5', '1e3', '1.2.3', '0x10', 'NaN', '9007199254740.992', null])(
+    '%j is no amount',
+    (text) => {
+      expect(AmountUtil.rawFromDecimalText(text)).toBeNull();
+    },
+  );
+});
+
 describe('AmountUtil.amountFromEditing', () => {
   it.each([
     ['1,234.56', digits2, 1234560],
@@ -73,26 +102,6 @@ describe('AmountUtil.amountFromEditing', () => {
         raw,
       );
     }
-  });
-});
-
-describe('AmountUtil.thousandthsOf', () => {
-  it.each([
-    // Floating point gives 1000.99… and 2009.99… for the first two.
-    ['1.001', 1001],
-    ['2.01', 2010],
-    ['12', 12000],
-    ['12.', 12000],
-    ['.5', 500],
-    ['0.0009', 0],
-    ['1234.5678', 1234567],
-    ['9'.repeat(20), 999999999999999],
-  ] as const)('%j is %s thousandths', (text, thousandths) => {
-    expect(AmountUtil.thousandthsOf(text)).toBe(thousandths);
-  });
-
-  it.each(['', '.', '1.2.3', '1,234', '-1', '1e3', ' 12', 'abc'])('%j is no number', (text) => {
-    expect(AmountUtil.thousandthsOf(text)).toBeNull();
   });
 });
 

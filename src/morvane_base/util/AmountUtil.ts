@@ -14,9 +14,6 @@ const EDIT_SCALE: Readonly<Record<AmountDigitsType, bigint>> = { digits0: 1000n,
 /** The largest amount an edit can give, in thousandths. */
 const AMOUNT_LIMIT = 999999999999999n;
 
-// Digits, then at most one point with more digits.
-const DECIMAL_TEXT = /^(\d*)(?:\.(\d*))?$/;
-
 export type AmountMap = { symbol: string; integer: string; decimal: string };
 
 /**
@@ -57,17 +54,18 @@ export class AmountUtil {
   }
 
   /**
-   * The amount a decimal text stands for, in whole thousandths ("1.001" is 1001, "12." is 12000, ".5" is 500);
-   * digits past the third decimal are dropped. Read digit by digit, so no value is lost to floating point. Null
-   * for a text that is not digits with at most one point.
+   * The thousandths a decimal text in currency units stands for ("12.5" is 12500), digits beyond the third
+   * decimal cut off; null when the text is no plain decimal number or the amount is too large to hold exactly.
+   * Read digit by digit: "1.001" is 1001, where `1.001 * 1000` would truncate to 1000.
    */
-  static thousandthsOf(text: string): number | null {
-    const match = DECIMAL_TEXT.exec(text);
-    if (!match || (match[1] === '' && (match[2] ?? '') === '')) return null;
-    const whole = BigInt(match[1] || '0');
-    const fraction = BigInt(((match[2] ?? '') + '000').slice(0, 3));
-    const total = whole * 1000n + fraction;
-    return Number(total > AMOUNT_LIMIT ? AMOUNT_LIMIT : total);
+  static rawFromDecimalText(text: string | null | undefined): number | null {
+    const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec((text ?? '').trim());
+    if (!match) return null;
+    const [, sign = '', whole = '', fraction = ''] = match;
+    if (whole === '' && fraction === '') return null;
+    const raw = BigInt(whole || '0') * 1000n + BigInt(fraction.slice(0, 3).padEnd(3, '0'));
+    if (raw > BigInt(Number.MAX_SAFE_INTEGER)) return null;
+    return sign === '-' && raw !== 0n ? -Number(raw) : Number(raw);
   }
 }
 

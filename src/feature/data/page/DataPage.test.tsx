@@ -28,7 +28,8 @@ async function openAnalytics(): Promise<void> {
 describe('the analytics tab', () => {
   it('signed out shows the guide, with no page filter and no search of pages', async () => {
     await openAnalytics();
-    expect(await screen.findByTestId('data-page-guide', {}, { timeout: 5000 })).toBeVisible();
+    const tab = await screen.findByRole('tabpanel', { name: 'Analytics' }, { timeout: 5000 });
+    expect(await within(tab).findByTestId('create-page-guide', {}, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Choose a page' })).toBeNull();
     expect(bed.routes()).not.toContain(SEARCH);
   });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { DCMobShopDesignItem } from '@/biz/data/decoration/DCDesignDetailResult';
 import { DidLoggedOutEvent } from '@/biz/service/events/AccountEvents';
 import { MobShopPageDataStateEvent } from '@/biz/service/events/DecorationEvents';
+import { CreatePageGuideWidget } from '@/feature/decoration/theme/CreatePageGuideWidget';
 import { INAccountService } from '@/biz/service/INAccountService';
 import { INDecorationService } from '@/biz/service/INDecorationService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
@@ -29,7 +30,6 @@ import { DataPageFilter } from '../utils/DataPageFilter';
 import { DataSceneEnum, DataSceneEnumExt } from '../utils/DataSceneEnum';
 import { RefreshMonitor } from '@/common/page/RefreshMonitor';
 import { DataDateFilterWidget } from '../widget/DataDateFilterWidget';
-import { DataPageGuideWidget } from '../widget/DataPageGuideWidget';
 import { DataSceneTabsWidget } from '../widget/DataSceneTabsWidget';
 import { DataPageFilterPage } from './DataPageFilterPage';
 import { DataTabContentPage } from './DataTabContentPage';
@@ -200,7 +200,7 @@ function DataPageBody() {
         <DataTabs />
       ) : (
         <RefreshContainer onRefresh={control.loggedIn ? () => state._refreshUserPages() : undefined}>
-          <DataPageGuideWidget />
+          {CreatePageGuideWidget.buildDataPageGuide()}
         </RefreshContainer>
       )}
     </INMotionWidget>

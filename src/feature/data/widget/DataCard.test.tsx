@@ -129,7 +129,7 @@ describe('the link ranking', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Copy link' }));
     await waitFor(() => expect(clipboard.copied).toEqual(['https%3A%2F%2Fexample.com%2Fshop']));
     await waitFor(() => expect(screen.queryByTestId('link-sheet-link')).toBeNull());
-    expect(INToastUtil.state.current?.text).toBe('Link copied');
+    expect(INToastUtil.state.current?.text).toBe('Copied');
 
     fireEvent.click(screen.getByText('https://example.com/100%-cotton'));
     fireEvent.click(await screen.findByRole('button', { name: 'Open link' }));

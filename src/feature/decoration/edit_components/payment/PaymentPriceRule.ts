@@ -16,7 +16,7 @@ function decimalPlaces(text: string): number {
 export function checkPaymentPrice(text: string, decimals: number | null): string | null {
   if (text === '') return 'ae518faae25044d998ab8b8ea4f4d278';
   const plain = text.replace(/,/g, '');
-  const amount = AmountUtil.thousandthsOf(plain);
+  const amount = AmountUtil.rawFromDecimalText(plain);
   if (amount === null) return 'ec23f678b60d468499c80888685e0aff';
   if (amount > MAX_PRICE) return 'dc_payment_price_too_high';
   if (decimals !== null && decimalPlaces(plain) > decimals) return '6eb1b58b0d4648a1b63cb6f27668e455';
@@ -31,7 +31,7 @@ export function checkPaymentPrice(text: string, decimals: number | null): string
 export function fixPaymentPrice(text: string, format: (thousandths: number) => string): string {
   if (text === '') return '';
   const completed = text.endsWith('.') ? `${text}0` : text;
-  const amount = AmountUtil.thousandthsOf(completed.replace(/,/g, ''));
+  const amount = AmountUtil.rawFromDecimalText(completed.replace(/,/g, ''));
   if (amount === null) return completed;
   return format(amount).replace(/,/g, '');
 }
