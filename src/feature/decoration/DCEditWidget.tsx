@@ -54,12 +54,32 @@ const DCEditSubscribeWidget = lazy(() =>
 const DCEditPresentWidget = lazy(() =>
   import('./edit_components/present/DCEditPresentWidget').then((m) => ({ default: m.DCEditPresentWidget })),
 );
+const DCEditGoodsGroupWidget = lazy(() =>
+  import('./edit_components/goods_group/DCEditGoodsGroupWidget').then((m) => ({
+    default: m.DCEditGoodsGroupWidget,
+  })),
+);
+const DCEditGoodsLinkWidget = lazy(() =>
+  import('./edit_components/goods_group/DCEditGoodsLinkWidget').then((m) => ({
+    default: m.DCEditGoodsLinkWidget,
+  })),
+);
+const DCEditSellGoodsWidget = lazy(() =>
+  import('./edit_components/sell_goods/DCEditSellGoodsWidget').then((m) => ({
+    default: m.DCEditSellGoodsWidget,
+  })),
+);
+const DCEditPaymentWidget = lazy(() =>
+  import('./edit_components/payment/DCEditPaymentWidget').then((m) => ({ default: m.DCEditPaymentWidget })),
+);
+const DCTipJarPaymentWidget = lazy(() =>
+  import('./edit_components/tip_jar/DCTipJarPaymentWidget').then((m) => ({
+    default: m.DCTipJarPaymentWidget,
+  })),
+);
 
-/**
- * The edit panel of each component type. `none`: the type has no panel, and opening it shows nothing. `null`: its
- * panel is not built yet, and it opens an empty panel frame.
- */
-export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | null | 'none'>> = {
+/** The edit panel of each component type. `none`: the type has no panel, and opening it shows nothing. */
+export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | 'none'>> = {
   unKnown: 'none',
   image: DCEditImageWidget,
   intro: DCEditIntroWidget,
@@ -71,19 +91,19 @@ export const DC_EDIT_PANELS: Readonly<Record<DCComponentsEnum, DCEditPanel | nul
   video: DCEditVideoWidget,
   subscribe: DCEditSubscribeWidget,
   present: DCEditPresentWidget,
-  goodsGroup: null,
+  goodsGroup: DCEditGoodsGroupWidget,
   goodsSelling: 'none',
-  goodsSellingGroup: null,
-  paymentReception: null,
+  goodsSellingGroup: DCEditSellGoodsWidget,
+  paymentReception: DCEditPaymentWidget,
   contact: DCEditContactWidget,
-  goodsLink: null,
+  goodsLink: DCEditGoodsLinkWidget,
   twitter: DCEditSnsWidget,
   tiktok: DCEditSnsWidget,
-  tipJar: null,
+  tipJar: DCTipJarPaymentWidget,
   nav: 'none',
 };
 
-/** A panel frame without content, with the default tab titles of the editor's panels. */
+/** A panel frame without content, with the default tab titles of the editor's panels, while a panel's code loads. */
 function DCEmptyEditPanel() {
   const t = useI18n();
   return (
@@ -95,7 +115,6 @@ function DCEmptyEditPanel() {
 export function DCEditWidget(props: DCEditPanelProps) {
   const panel = DC_EDIT_PANELS[props.component.typeEnum];
   if (panel === 'none') return null;
-  if (panel === null) return <DCEmptyEditPanel />;
   const Panel = panel;
   return (
     <Suspense fallback={<DCEmptyEditPanel />}>

@@ -44,6 +44,25 @@ describe('i18nStr', () => {
     expect([...owners].filter(([, where]) => where.length > 1)).toEqual([]);
   });
 
+  it('has an English text for every key the app code names', () => {
+    const tables = import.meta.glob<Record<string, string>>('/src/shell/locale/en/*.json', {
+      eager: true,
+      import: 'default',
+    });
+    const known = new Set(Object.values(tables).flatMap((table) => Object.keys(table)));
+    const sources = import.meta.glob<string>(
+      ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/mocks/**', '!/src/**/testing.{ts,tsx}'],
+      { eager: true, query: '?raw', import: 'default' },
+    );
+    const missing = Object.entries(sources).flatMap(([file, text]) =>
+      [...text.matchAll(/\b(?:t|i18nStr)\('([\w.-]+)'/g)]
+        .map((match) => match[1] ?? '')
+        .filter((key) => !known.has(key))
+        .map((key) => `${file}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
   it('takes English texts that arrive later under the ones it has, and tells its views', () => {
     const table = new INTranslations({ common_back: 'Back' });
     let told = 0;

@@ -29,6 +29,11 @@ export type DCEditPanelSpec<M extends RecordBase, C extends DCEditPanelControl<M
   readonly tabs?: readonly string[] | undefined;
   /** One view per tab, built again whenever the control notifies. */
   readonly contents: (control: C) => readonly ReactNode[];
+  /**
+   * What the panel loads when it opens: the tabs show a spinner meanwhile, and a failure is toasted and shown as
+   * the error view, whose retry runs it again.
+   */
+  readonly load?: ((control: C) => Promise<unknown>) | undefined;
 };
 
 /** A component's edit panel, as the dispatch table holds it. */
@@ -38,12 +43,16 @@ export type DCEditPanelView = (props: DCEditPanelProps) => ReactNode;
 function Frame({
   tabs,
   contents,
+  onErrorTap,
 }: {
   readonly tabs: readonly string[];
   readonly contents: readonly ReactNode[];
+  readonly onErrorTap?: (() => void) | undefined;
 }) {
   const t = useI18n();
-  return <DCCommonEditContainer tabs={tabs.map((key) => t(key))} contents={contents} />;
+  return (
+    <DCCommonEditContainer tabs={tabs.map((key) => t(key))} contents={contents} onErrorTap={onErrorTap} />
+  );
 }
 
 /** The body of a panel whose component the app cannot read: it says so, and nothing can be changed. */
@@ -85,8 +94,23 @@ export const DCEditPanelPage = {
         return [this.control];
       }
 
+      override onDelayInit() {
+        this.reload();
+      }
+
+      readonly reload = () => {
+        const load = spec.load;
+        if (load) void this.feedbackRun(() => load(this.control)).catch(() => undefined);
+      };
+
       override getContent() {
-        return <Frame tabs={tabs} contents={spec.contents(this.control)} />;
+        return (
+          <Frame
+            tabs={tabs}
+            contents={spec.contents(this.control)}
+            onErrorTap={spec.load ? this.reload : undefined}
+          />
+        );
       }
     }
     const Page = BasePage.of(spec.name, _State);

@@ -1,0 +1,236 @@
+import Box from '@mui/material/Box';
+import type { DCColorModel } from '@/biz/data/decoration/DCColorModel';
+import type { DCBadgeType, DCTextAlign } from '@/biz/data/decoration/DCGoodsStyleEnums';
+import { DCImageRadioEnum, DCImageRadioEnumExt } from '@/biz/data/decoration/DCGoodsStyleEnums';
+import { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
+import { DCCommonEditStyleWidget } from '@/common/decoration/DCCommonEditStyleWidget';
+import { DCListTitle } from '@/common/decoration/DCListTitle';
+import { DCSelectedWidget } from '@/common/decoration/DCSelectedWidget';
+import { MText } from '@/kesto/controls/MText';
+import { KIcon } from '@/kesto/icons/KIcon';
+import type { Argb } from '@/kesto/theme/KColor';
+import { toCss } from '@/kesto/theme/KColor';
+import { useKesto } from '@/kesto/theme/useKesto';
+import { useI18n } from '@/morvane_base/util/i18n';
+
+// The style pages of the goods group and the goods-for-sale group: the same tiles over their own options.
+
+/** An option tile's icon and its size. */
+export type DCTileIcon = { readonly name: string; readonly size?: number | undefined };
+
+type LayoutGridProps<L extends string> = {
+  readonly layouts: readonly L[];
+  readonly icons: Readonly<Record<L, string>>;
+  readonly current: L;
+  readonly onTap: (layout: L) => void;
+};
+
+/** The layout tiles, five a row, 60 by 90. */
+export function DCGoodsLayoutGrid<L extends string>({ layouts, icons, current, onTap }: LayoutGridProps<L>) {
+  const t = useI18n();
+  const kesto = useKesto();
+  return (
+    <DCListTitle title={t('084ff0563ddb4bf4bf35ad45dad3fd03')} topGap padding>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(5, 60px)',
+          justifyContent: 'space-between',
+          rowGap: '12px',
+        }}
+      >
+        {layouts.map((layout) => (
+          <DCSelectedWidget
+            key={layout}
+            selected={layout === current}
+            borderRadius={8}
+            label={t(`dc_goods_layout_${layout}`)}
+            onTap={() => onTap(layout)}
+          >
+            <Box
+              sx={{
+                width: 60,
+                height: 90,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                bgcolor: toCss(kesto.backgroundTheme.backgroundColor4),
+              }}
+            >
+              <KIcon
+                name={icons[layout]}
+                size={60}
+                color={layout === current ? kesto.primaryTheme.color : kesto.textTheme.textColor20}
+              />
+            </Box>
+          </DCSelectedWidget>
+        ))}
+      </Box>
+    </DCListTitle>
+  );
+}
+
+type RatioRowProps = {
+  /** The stored ratio as width over height. */
+  readonly value: number;
+  /** The layout fixes the ratio: taps do nothing, the labels are pale but for the chosen one. */
+  readonly locked: boolean;
+  readonly onTap: (ratio: DCImageRadioEnum) => void;
+};
+
+/** The five picture ratios in one row. */
+export function DCGoodsRatioRow({ value, locked, onTap }: RatioRowProps) {
+  const t = useI18n();
+  const kesto = useKesto();
+  return (
+    <DCListTitle title={t('edda3a1787454ba18d2f6b3fa972673d')} topGap padding>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '8px' }}>
+        {DCImageRadioEnum.values.map((ratio) => {
+          const selected = DCImageRadioEnumExt.value(ratio) === value;
+          const color: Argb = locked
+            ? selected
+              ? kesto.primaryTheme.color
+              : kesto.textTheme.textColor32
+            : kesto.textTheme.textColor100;
+          return (
+            <DCSelectedWidget
+              key={ratio}
+              selected={selected}
+              borderRadius={8}
+              fullWidth
+              label={DCImageRadioEnumExt.label(ratio)}
+              onTap={locked ? undefined : () => onTap(ratio)}
+            >
+              <Box
+                sx={{
+                  width: '100%',
+                  height: 40,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  bgcolor: toCss(kesto.backgroundTheme.backgroundColor4),
+                }}
+              >
+                <MText text={DCImageRadioEnumExt.label(ratio)} contentTextSize={14} color={color} />
+              </Box>
+            </DCSelectedWidget>
+          );
+        })}
+      </Box>
+    </DCListTitle>
+  );
+}
+
+type TileRowProps<V extends string> = {
+  readonly title: string;
+  readonly options: readonly V[];
+  readonly icons: Readonly<Record<V, DCTileIcon>>;
+  /** Translation key of each option's name. */
+  readonly labelKey: (option: V) => string;
+  readonly current: V;
+  /** Null while the tiles do not react. */
+  readonly onTap: ((option: V) => void) | null;
+};
+
+/** A titled row of option tiles with icons. */
+export function DCGoodsTileRow<V extends string>({
+  title,
+  options,
+  icons,
+  labelKey,
+  current,
+  onTap,
+}: TileRowProps<V>) {
+  const t = useI18n();
+  const kesto = useKesto();
+  return (
+    <DCListTitle title={title} topGap padding>
+      <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
+        {options.map((option) => {
+          const icon = icons[option];
+          return (
+            <DCSelectedWidget
+              key={option}
+              selected={option === current}
+              borderRadius={8}
+              label={t(labelKey(option))}
+              onTap={onTap ? () => onTap(option) : undefined}
+            >
+              <Box
+                sx={{
+                  width: 56,
+                  height: 40,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  bgcolor: toCss(kesto.backgroundTheme.backgroundColor4),
+                }}
+              >
+                <KIcon
+                  name={icon.name}
+                  size={icon.size ?? 24}
+                  color={option === current ? kesto.primaryTheme.color : kesto.textTheme.textColor20}
+                />
+              </Box>
+            </DCSelectedWidget>
+          );
+        })}
+      </Box>
+    </DCListTitle>
+  );
+}
+
+export const ALIGN_ICONS: Readonly<Record<DCTextAlign, DCTileIcon>> = {
+  LEFT: { name: 'ic_duiqifangshi_juzuo.svg' },
+  CENTER: { name: 'ic_duiqifangshi_shuipingjuzhong.svg' },
+};
+
+export const BADGE_ICONS: Readonly<Record<DCBadgeType, DCTileIcon>> = {
+  HOT: { name: 'ic_hot.svg', size: 16 },
+  NEW: { name: 'ic_new.svg', size: 16 },
+  SALE: { name: 'ic_sale.svg', size: 20 },
+  HOT_CENTER: { name: 'ic_hot2.svg' },
+  NONE: { name: 'ic_wu.svg' },
+};
+
+export const alignLabel = (align: DCTextAlign): string =>
+  align === 'LEFT' ? 'dc_align_left' : 'dc_align_center';
+export const badgeLabel = (badge: DCBadgeType): string => `dc_goods_badge_${badge}`;
+
+/** The badge's colour when the component stores none. */
+const DEFAULT_BADGE = { r: 255, g: 77, b: 79, a: 1 };
+
+/** The badge colour: the background editor limited to a plain colour. */
+export function DCGoodsBadgeColor({
+  color,
+  onChanged,
+}: {
+  readonly color: DCColorModel | null;
+  readonly onChanged: (model: DCEditBackgroundModel) => void;
+}) {
+  const t = useI18n();
+  return (
+    <DCCommonEditStyleWidget
+      kinds={['color']}
+      topGap
+      title={t('f9ffc0abec8a4e1aaf89f217d6a6ea00')}
+      initialKind="color"
+      initialModel={DCEditBackgroundModel.fromJson({
+        type: 'color',
+        color: color?.toJson() ?? DEFAULT_BADGE,
+      })}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** A currency code or symbol before a price field, kept on one line. */
+export function DCCurrencyPrefix({ text }: { readonly text: string }) {
+  const kesto = useKesto();
+  if (!text) return null;
+  return (
+    <Box component="span" sx={{ whiteSpace: 'nowrap', flex: 'none', mr: '6px' }}>
+      <MText text={text} contentTextSize={14} color={kesto.textTheme.textColor56} />
+    </Box>
+  );
+}
