@@ -84,3 +84,32 @@ test("the about page's privacy row opens the privacy policy in the app language,
   await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   await expect(policy.getByText('(language: en)')).toBeVisible();
 });
+
+test("the work desk opens the gallery on a scene card and on a section's scene, and a template from its strip", async ({
+  page,
+}) => {
+  await startApp(page);
+  const desk = panel(page, 'Home');
+  const gallery = page.getByRole('tablist', { name: 'Template scenes' });
+  const back = page.getByRole('button', { name: 'Back' }).first();
+
+  await desk.getByTestId('scene-cards').getByRole('button', { name: 'Bookings' }).click();
+  await expect(page.getByText('Choose a template')).toBeVisible();
+  await expect(gallery.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('theme-cell')).toHaveCount(3);
+  await back.click();
+
+  const section = desk.getByRole('region', { name: 'Digital products' });
+  await section.getByRole('button', { name: 'More' }).click();
+  await expect(gallery.getByRole('tab', { name: 'Digital products' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await back.click();
+
+  await section.getByRole('listitem', { name: 'Course Digital products' }).click();
+  const sheet = page
+    .getByRole('presentation')
+    .filter({ has: page.getByRole('button', { name: 'Use this template' }) });
+  await expect(sheet).toContainText('A course page for digital products');
+});

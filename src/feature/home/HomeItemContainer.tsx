@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -17,10 +18,15 @@ export function HomeItemContainer({
   readonly children: ReactNode;
 }) {
   const kesto = useKesto();
+  const titleId = useId();
   return (
-    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      component="section"
+      aria-labelledby={titleId}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0 }}>
+        <Box component="h2" id={titleId} sx={{ m: 0, flex: 1, minWidth: 0 }}>
           <MText
             text={title}
             contentTextSize={16}

@@ -6,6 +6,8 @@ import { useSelect } from '@/morvane_base/widget/useListenable';
 import { HomeActionDataCard, HomeTodayDataCard } from './HomeDataCards';
 import { HomeEmailVerifyTipsWidget } from './HomeEmailVerifyTipsWidget';
 import type { VerifyEmailOpener } from './HomeEmailVerifyTipsWidget';
+import { HomeSceneCardsWidget } from './HomeSceneCardsWidget';
+import { HomeSceneSectionWidget } from './HomeSceneSectionWidget';
 import type { WorkDeskPageControl } from './WorkDeskPageControl';
 
 /** One part of the work desk's column. It reads what it shows from the control through selectors. */
@@ -38,6 +40,20 @@ function HomeHeaderTips({ control }: { readonly control: WorkDeskPageControl }) 
   );
 }
 
+/** The row of template scene cards. */
+function HomeSceneCards({ control }: { readonly control: WorkDeskPageControl }) {
+  const groups = useSelect(control, (c) => c.themeData);
+  return <HomeSceneCardsWidget groups={groups} />;
+}
+
+/** One section of templates per scene, in the market's order. */
+function HomeSceneSections({ control }: { readonly control: WorkDeskPageControl }) {
+  const groups = useSelect(control, (c) => c.themeData);
+  return groups.map((group, i) => (
+    <HomeSceneSectionWidget key={`${group.scene?.sceneId ?? 'n'}:${i}`} group={group} />
+  ));
+}
+
 // The carousel's code loads once there are guides to show.
 const GuideCarousel = lazy(() =>
   import('./HomeUseGuideCardWidget').then((m) => ({ default: m.HomeUseGuideCardWidget })),
@@ -62,6 +78,7 @@ function HomeGuideCard({ control }: { readonly control: WorkDeskPageControl }) {
  */
 export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [
   { key: 'tips', View: HomeHeaderTips },
+  { key: 'sceneCards', View: HomeSceneCards },
   {
     key: 'today',
     signedInOnly: true,
@@ -72,5 +89,6 @@ export const WORK_DESK_CARDS: readonly WorkDeskCard[] = [
     signedInOnly: true,
     View: ({ control }) => <HomeActionDataCard monitor={control.refreshMonitor} />,
   },
+  { key: 'sceneSections', View: HomeSceneSections },
   { key: 'guides', View: HomeGuideCard },
 ];

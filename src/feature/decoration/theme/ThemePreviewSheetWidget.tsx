@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { DCCreateMobShopDesignParam } from '@/biz/data/decoration/DCDesignDetailResult';
 import type { PageCreateResult } from '@/biz/data/decoration/DCDesignDetailResult';
@@ -10,7 +9,6 @@ import { KeFuService } from '@/biz/service/KeFuService';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { showModalSheet } from '@/common/sheet/ModalSheetRoute';
 import { INNavReturnWidget, INNavReturnWidgetType } from '@/common/widget/INNavReturnWidget';
-import { INNetworkImage } from '@/common/widget/INNetworkImage';
 import { requireSignIn } from '@/feature/account/AccountBizUtil';
 import { MButton } from '@/kesto/controls/MButton';
 import { MText } from '@/kesto/controls/MText';
@@ -25,11 +23,11 @@ import { useFeedbackRun } from '@/morvane_base/feedback/useFeedbackRun';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
-import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
 import { provide, useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { injection } from '@/plexo/Repository';
 import { QrShareUtil } from '@/qr_ext/QrShareUtil';
 import { replaceWithDecorationPage } from '../openDecorationPage';
+import { ThemePreviewWidget } from './ThemePreviewWidget';
 
 /** The gallery's name in tracking; the sheet reports on the gallery it was opened from. */
 const GALLERY_PAGE_TYPE = 'gallery';
@@ -132,7 +130,13 @@ function ThemePreviewBody({ template }: Props) {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ThemePreviewWidget url={template.coverUrl} width={width} />
+          <ThemePreviewWidget
+            url={template.coverUrl}
+            width={width}
+            height={Math.round((width * 16) / 9)}
+            fit="cover"
+            framed
+          />
         </Box>
         <Box
           sx={{
@@ -191,45 +195,6 @@ function ThemePreviewBody({ template }: Props) {
           onTap={use}
         />
       </Box>
-    </Box>
-  );
-}
-
-/** The template's cover, 16/9 as high as wide, framed dark, with a spinner until it shows. */
-function ThemePreviewWidget({ url, width }: { readonly url: string | null; readonly width: number }) {
-  const height = Math.round((width * 16) / 9);
-  return (
-    <Box
-      sx={{
-        width,
-        height,
-        boxSizing: 'border-box',
-        border: '4px solid #1f2329',
-        borderRadius: '16px',
-        overflow: 'hidden',
-        display: 'flex',
-        position: 'relative',
-      }}
-    >
-      <INNetworkImage
-        url={url}
-        fit="cover"
-        size={QiNiuImageSize.widgetWidth}
-        alt=""
-        placeholder={
-          <Box
-            sx={{
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress size={24} />
-          </Box>
-        }
-      />
     </Box>
   );
 }
