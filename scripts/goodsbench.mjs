@@ -26,7 +26,12 @@ async function signIn(page, origin) {
     .getByRole('button', { name: /^(Continue|Sign in|Create account)$/ })
     .last()
     .click();
-  await page.getByText('Shop: Demo Studio').first().waitFor({ timeout: 60_000 });
+  // Signed in: the home tabs are back and the work desk no longer offers to sign in.
+  const desk = page.getByRole('tabpanel', { name: 'Home' });
+  await desk.waitFor({ timeout: 60_000 });
+  await desk
+    .getByRole('button', { name: 'Sign in', exact: true })
+    .waitFor({ state: 'detached', timeout: 60_000 });
 }
 
 /** Scrolls to the end until the last goods is loaded; gives the seconds it took. */
