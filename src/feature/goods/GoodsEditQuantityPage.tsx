@@ -10,18 +10,7 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { GOODS_BOTTOM_BUTTON_CLEARANCE, GoodsBottomButton } from './widget/GoodsBottomButton';
 import { GoodsContentContainer } from './widget/GoodsContentContainer';
-
-/** The stock of one goods; a missing flag counts as unlimited. */
-export class GoodsQuantityModel {
-  constructor(
-    public quantity: number | null = null,
-    public noInventoryRestrictions: number | null = null,
-  ) {}
-
-  get isUnlimited(): boolean {
-    return this.noInventoryRestrictions === null || this.noInventoryRestrictions !== 0;
-  }
-}
+import type { GoodsQuantityModel } from './GoodsQuantityModel';
 
 /** The largest stock that can be set. */
 export const MAX_GOODS_QUANTITY = 2_000_000_000;

@@ -16,7 +16,7 @@ import { lazyPage } from '@/morvane_base/navigator/lazyPage';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { injection } from '@/plexo/Repository';
-import { GoodsQuantityModel } from '../GoodsEditQuantityPage';
+import { GoodsQuantityModel } from '../GoodsQuantityModel';
 import { GoodsCommonListTitle } from './GoodsCommonListTitle';
 import { GoodsContentContainer } from './GoodsContentContainer';
 import { GoodsListSectionContainer } from './GoodsListSectionContainer';

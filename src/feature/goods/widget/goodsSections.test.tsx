@@ -7,7 +7,8 @@ import { SignInTestBed } from '@/feature/account/SignInTestBed';
 import { DEMO_MERCHANT, TWO_SHOP_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
-import { GoodsEditQuantityPage, GoodsQuantityModel, MAX_GOODS_QUANTITY } from '../GoodsEditQuantityPage';
+import { GoodsEditQuantityPage, MAX_GOODS_QUANTITY } from '../GoodsEditQuantityPage';
+import { GoodsQuantityModel } from '../GoodsQuantityModel';
 import { GoodsMediaWidget } from './GoodsMediaWidget';
 import { GoodsSalesInfoWidget } from './GoodsSalesInfoWidget';
 
