@@ -8,9 +8,7 @@ import {
   DCTextAlign,
 } from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
-import { DCCommonListTitleSwitch } from '@/common/decoration/DCCommonListTitleSwitch';
 import { DCCommonMoveAbleListWidget } from '@/common/decoration/DCCommonMoveAbleListWidget';
-import { DCCommonTabBarWidget } from '@/common/decoration/DCCommonTabBarWidget';
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
 import { DCListTitle } from '@/common/decoration/DCListTitle';
 import { INAlertUtil } from '@/common/dialog/INAlertUtil';
@@ -28,8 +26,7 @@ import {
   BADGE_ICONS,
   badgeLabel,
   DCGoodsBadgeColor,
-  DCGoodsLayoutGrid,
-  DCGoodsRatioRow,
+  DCGoodsStyleTab,
   DCGoodsTileRow,
 } from './DCGoodsStyleParts';
 import type { DCTileIcon } from './DCGoodsStyleParts';
@@ -179,44 +176,28 @@ function ButtonPage({ control }: TabProps) {
 function StyleTab({ control }: TabProps) {
   const t = useI18n();
   return (
-    <Box sx={{ pt: '12px', height: '100%' }}>
-      <DCCommonTabBarWidget
-        titles={[
-          t('084ff0563ddb4bf4bf35ad45dad3fd03'),
-          t('store.edit.picture'),
-          t('1aa446e76c4c47d7b6aa2a48abda712e'),
-          t('common_other'),
-        ]}
-        pages={[
-          <DCGoodsLayoutGrid
-            key={0}
-            layouts={DCGoodsGroupLayout.values}
-            icons={LAYOUT_ICONS}
-            current={control.layout}
-            onTap={(l) => control.updateLayout(l)}
-          />,
-          <DCGoodsRatioRow
-            key={1}
-            value={control.radio}
-            locked={control.disAble}
-            onTap={(r) => control.updateRadio(r)}
-          />,
-          <ButtonPage key={2} control={control} />,
-          <Box key={3}>
-            <DCCommonListTitleSwitch
-              title={t('goods_title')}
-              status={flag(control.props?.goodsName)}
-              onChanged={(on) => control.updateGoodsName(on)}
-            />
-            <DCCommonListTitleSwitch
-              title={t('goods_price')}
-              status={flag(control.props?.goodsPrice)}
-              onChanged={(on) => control.updateGoodsPrice(on)}
-            />
-          </Box>,
-        ]}
-      />
-    </Box>
+    <DCGoodsStyleTab
+      layout={{
+        layouts: DCGoodsGroupLayout.values,
+        icons: LAYOUT_ICONS,
+        current: control.layout,
+        onTap: (l) => control.updateLayout(l),
+      }}
+      ratio={{ value: control.radio, locked: control.disAble, onTap: (r) => control.updateRadio(r) }}
+      buttonPage={<ButtonPage control={control} />}
+      switches={[
+        {
+          title: t('goods_title'),
+          status: flag(control.props?.goodsName),
+          onChanged: (on) => control.updateGoodsName(on),
+        },
+        {
+          title: t('goods_price'),
+          status: flag(control.props?.goodsPrice),
+          onChanged: (on) => control.updateGoodsPrice(on),
+        },
+      ]}
+    />
   );
 }
 

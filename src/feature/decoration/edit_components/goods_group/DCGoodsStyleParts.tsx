@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
 import type { DCColorModel } from '@/biz/data/decoration/DCColorModel';
 import type { DCBadgeType, DCTextAlign } from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { DCImageRadioEnum, DCImageRadioEnumExt } from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
 import { DCCommonEditStyleWidget } from '@/common/decoration/DCCommonEditStyleWidget';
+import { DCCommonListTitleSwitch } from '@/common/decoration/DCCommonListTitleSwitch';
+import { DCCommonTabBarWidget } from '@/common/decoration/DCCommonTabBarWidget';
 import { DCListTitle } from '@/common/decoration/DCListTitle';
 import { DCSelectedWidget } from '@/common/decoration/DCSelectedWidget';
 import { MText } from '@/kesto/controls/MText';
@@ -231,6 +235,47 @@ export function DCCurrencyPrefix({ text }: { readonly text: string }) {
   return (
     <Box component="span" sx={{ whiteSpace: 'nowrap', flex: 'none', mr: '6px' }}>
       <MText text={text} contentTextSize={14} color={kesto.textTheme.textColor56} />
+    </Box>
+  );
+}
+
+/** A switch of the style tab's last page. */
+export type DCGoodsStyleSwitch = {
+  readonly title: string;
+  readonly status: boolean;
+  readonly onChanged: (on: boolean) => void;
+};
+
+type StyleTabProps<L extends string> = {
+  readonly layout: LayoutGridProps<L>;
+  readonly ratio: RatioRowProps;
+  readonly buttonPage: ReactNode;
+  readonly switches: readonly DCGoodsStyleSwitch[];
+};
+
+/** The style tab of both goods groups: layout, picture ratio, button, and the switches of what a goods shows. */
+export function DCGoodsStyleTab<L extends string>({ layout, ratio, buttonPage, switches }: StyleTabProps<L>) {
+  const t = useI18n();
+  return (
+    <Box sx={{ pt: '12px', height: '100%' }}>
+      <DCCommonTabBarWidget
+        titles={[
+          t('084ff0563ddb4bf4bf35ad45dad3fd03'),
+          t('store.edit.picture'),
+          t('1aa446e76c4c47d7b6aa2a48abda712e'),
+          t('common_other'),
+        ]}
+        pages={[
+          <DCGoodsLayoutGrid key={0} {...layout} />,
+          <DCGoodsRatioRow key={1} {...ratio} />,
+          <Fragment key={2}>{buttonPage}</Fragment>,
+          <Box key={3}>
+            {switches.map((item) => (
+              <DCCommonListTitleSwitch key={item.title} {...item} />
+            ))}
+          </Box>,
+        ]}
+      />
     </Box>
   );
 }

@@ -8,9 +8,7 @@ import {
   DCTextAlign,
 } from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { fireAndForget } from '@/biz/util/fireAndForget';
-import { DCCommonListTitleSwitch } from '@/common/decoration/DCCommonListTitleSwitch';
 import { DCCommonMoveAbleListWidget } from '@/common/decoration/DCCommonMoveAbleListWidget';
-import { DCCommonTabBarWidget } from '@/common/decoration/DCCommonTabBarWidget';
 import { withOwnMotion } from '@/common/decoration/DCResourceCells';
 import { DCListTitle } from '@/common/decoration/DCListTitle';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
@@ -30,8 +28,7 @@ import {
   BADGE_ICONS,
   badgeLabel,
   DCGoodsBadgeColor,
-  DCGoodsLayoutGrid,
-  DCGoodsRatioRow,
+  DCGoodsStyleTab,
   DCGoodsTileRow,
 } from '../goods_group/DCGoodsStyleParts';
 import type { DCTileIcon } from '../goods_group/DCGoodsStyleParts';
@@ -173,49 +170,33 @@ function ButtonPage({ control }: TabProps) {
 function StyleTab({ control }: TabProps) {
   const t = useI18n();
   return (
-    <Box sx={{ pt: '12px', height: '100%' }}>
-      <DCCommonTabBarWidget
-        titles={[
-          t('084ff0563ddb4bf4bf35ad45dad3fd03'),
-          t('store.edit.picture'),
-          t('1aa446e76c4c47d7b6aa2a48abda712e'),
-          t('common_other'),
-        ]}
-        pages={[
-          <DCGoodsLayoutGrid
-            key={0}
-            layouts={DCSellGoodsGroupLayout.values}
-            icons={LAYOUT_ICONS}
-            current={control.layout}
-            onTap={(l) => control.setLayout(l)}
-          />,
-          <DCGoodsRatioRow
-            key={1}
-            value={control.radio}
-            locked={control.ratioLocked}
-            onTap={(r) => control.setImageRadio(r)}
-          />,
-          <ButtonPage key={2} control={control} />,
-          <Box key={3}>
-            <DCCommonListTitleSwitch
-              title={t('04546cda2d3b49298f68aa68dc72174c')}
-              status={flag(control.props?.goodsName)}
-              onChanged={(on) => control.setGoodsNameState(on)}
-            />
-            <DCCommonListTitleSwitch
-              title={t('d4675d8e2bd24e62b01c710c3ec916ef')}
-              status={flag(control.props?.goodsPrice)}
-              onChanged={(on) => control.setGoodsPriceState(on)}
-            />
-            <DCCommonListTitleSwitch
-              title={t('goods_compare_at_price')}
-              status={flag(control.props?.goodsOriginalPrice)}
-              onChanged={(on) => control.setGoodsOriginalPriceState(on)}
-            />
-          </Box>,
-        ]}
-      />
-    </Box>
+    <DCGoodsStyleTab
+      layout={{
+        layouts: DCSellGoodsGroupLayout.values,
+        icons: LAYOUT_ICONS,
+        current: control.layout,
+        onTap: (l) => control.setLayout(l),
+      }}
+      ratio={{ value: control.radio, locked: control.ratioLocked, onTap: (r) => control.setImageRadio(r) }}
+      buttonPage={<ButtonPage control={control} />}
+      switches={[
+        {
+          title: t('04546cda2d3b49298f68aa68dc72174c'),
+          status: flag(control.props?.goodsName),
+          onChanged: (on) => control.setGoodsNameState(on),
+        },
+        {
+          title: t('d4675d8e2bd24e62b01c710c3ec916ef'),
+          status: flag(control.props?.goodsPrice),
+          onChanged: (on) => control.setGoodsPriceState(on),
+        },
+        {
+          title: t('goods_compare_at_price'),
+          status: flag(control.props?.goodsOriginalPrice),
+          onChanged: (on) => control.setGoodsOriginalPriceState(on),
+        },
+      ]}
+    />
   );
 }
 
