@@ -54,3 +54,46 @@ describe('Repository', () => {
     );
   });
 });
+
+describe('Repository, types made on demand', () => {
+  class Dependency {
+    static readonly typeName = 'Dependency';
+  }
+  class Lazy {
+    static readonly typeName = 'Lazy';
+    static made = 0;
+    static readonly createOnDemand = (): Lazy => new Lazy(injection(Dependency));
+    constructor(readonly dependency: Dependency) {
+      Lazy.made++;
+    }
+  }
+  class LazyChild extends Lazy {}
+
+  afterEach(() => {
+    Repository.resetShared();
+    vi.restoreAllMocks();
+    Lazy.made = 0;
+  });
+
+  it('makes the instance on the first lookup only, and a registration still wins', () => {
+    const repo = Repository.resetShared();
+    const dependency = repo.registerSingleton(Dependency, () => new Dependency());
+    expect(repo.find(Lazy)).toBeNull();
+    expect(Lazy.made).toBe(0);
+    const first = injection(Lazy);
+    expect(first.dependency).toBe(dependency);
+    expect(injection(Lazy)).toBe(first);
+    expect(repo.find(Lazy)).toBe(first);
+    expect(Lazy.made).toBe(1);
+
+    const fake = repo.registerSingleton(Lazy, () => new Lazy(dependency));
+    expect(injection(Lazy)).toBe(fake);
+  });
+
+  it('names the chain when what it needs is missing, and a subclass does not inherit the making', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Repository.resetShared();
+    expect(() => injection(Lazy)).toThrow('Plexo Repository Dependency Chain [ Lazy -> Dependency ]');
+    expect(() => injection(LazyChild)).toThrow('Plexo Repository Dependency Chain [ LazyChild ]');
+  });
+});

@@ -4,6 +4,14 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = (abstract new (...args: any[]) => T) & { readonly typeName?: string };
 
+/**
+ * A type that makes its own instance on its first lookup. Its code then loads with the first screen that names it,
+ * not with the app's start: only types that hold no state before they are asked for, and hear no event, may do so.
+ */
+export interface OnDemand<T> {
+  readonly createOnDemand: () => T;
+}
+
 export function typeNameOf(key: { readonly typeName?: string; readonly name: string }): string {
   return Object.prototype.hasOwnProperty.call(key, 'typeName') && key.typeName ? key.typeName : key.name;
 }
@@ -51,6 +59,14 @@ export class Repository {
     return this._watchGenerating(key, () => {
       const instance = this.find(key);
       if (instance !== null) return instance;
+      const onDemand = Object.hasOwn(key, 'createOnDemand')
+        ? (key as unknown as OnDemand<T>).createOnDemand
+        : null;
+      if (onDemand) {
+        const made = onDemand();
+        this.instances.set(key, made);
+        return made;
+      }
       const chain = this._currentDependencyChain();
       console.log(`Plexo Repository Dependency Chain ${chain}`);
       throw new PlexoMissingTypeError(chain);

@@ -1,26 +1,24 @@
 import { CustomerApi } from '@/biz/api/CustomerApi';
 import type { INPager } from '@/base/net/INPager';
-import type { Customer, CustomerDetail, CustomerFilter } from '@/biz/data/customer/Customer';
+import { Customer, CustomerDetail, type CustomerFilter } from '@/biz/data/customer/Customer';
 import { strs } from '@/morvane_base/codec';
 import { INBizError } from '@/biz/in_error_code/INBizError';
-import { INBaseService } from './INBaseService';
+import { INBaseService, createService } from './INBaseService';
 import { rejectRefusal } from './requireAccepted';
-
-/** The customer records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/customer/Customer');
 
 const readTags = strs().codec.read;
 
 /** The shop's customers and their tags. */
 export class CustomerService extends INBaseService {
   static override readonly typeName = 'CustomerService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): CustomerService => createService(CustomerService);
 
   private readonly api = new CustomerApi();
 
   /** One page of customers; a reply without a page fails. */
   searchCustomerWithPage(filter: CustomerFilter): Promise<INPager<Customer>> {
     return this.queueExecute(async () => {
-      const { Customer } = await records();
       const pager = INBaseService.readPager(await this.api.searchCustomerWithPage(filter.toJson()), Customer);
       if (!pager) throw INBizError.networkDataFormatInvalid();
       return pager;
@@ -29,7 +27,6 @@ export class CustomerService extends INBaseService {
 
   getCustomerById(customerId: number): Promise<CustomerDetail> {
     return this.queueExecute(async () => {
-      const { CustomerDetail } = await records();
       const detail = INBaseService.readObject(await this.api.getCustomerById({ customerId }), CustomerDetail);
       if (!detail) throw INBizError.networkDataFormatInvalid();
       return detail;

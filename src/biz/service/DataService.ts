@@ -18,16 +18,14 @@ import type {
   DataSubscribeUserResult,
   DataSurveyResult,
 } from '@/biz/data/analytics/DataSurveyResult';
+import * as records from '@/biz/data/analytics/DataSurveyResult';
 import { INBizError } from '@/biz/in_error_code/INBizError';
-import { INBaseService } from './INBaseService';
-
-/** The analytics records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/analytics/DataSurveyResult');
+import { INBaseService, createService } from './INBaseService';
 
 type Call = (body: JsonBody) => Promise<unknown>;
 type Param = { toJson(): JsonBody };
 /** Picks a call's reader from the analytics records. */
-type Reader<T> = (module: Awaited<ReturnType<typeof records>>) => JsonValueReader<T>;
+type Reader<T> = (module: typeof records) => JsonValueReader<T>;
 
 /** The kinds of component whose clicks `listClickDatas` counts; "" for any. */
 export type DataClickType = 'reward' | 'goods' | 'goods_sale' | 'link' | 'contact' | '';
@@ -35,24 +33,24 @@ export type DataClickType = 'reward' | 'goods' | 'goods_sale' | 'link' | 'contac
 /** Analytics of the shop's pages and customers. Read only: no call changes anything. */
 export class DataService extends INBaseService {
   static override readonly typeName = 'DataService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): DataService => createService(DataService);
 
   private readonly api = new DataApi();
 
   private list<T>(call: Call, param: Param, reader: Reader<T>): Promise<T[]> {
-    return this.queueExecute(async () =>
-      INBaseService.readList(await call(param.toJson()), reader(await records())),
-    );
+    return this.queueExecute(async () => INBaseService.readList(await call(param.toJson()), reader(records)));
   }
 
   private one<T>(call: Call, param: Param, reader: Reader<T>): Promise<T | null> {
     return this.queueExecute(async () =>
-      INBaseService.readObject(await call(param.toJson()), reader(await records())),
+      INBaseService.readObject(await call(param.toJson()), reader(records)),
     );
   }
 
   private items<T>(call: Call, param: Param, reader: Reader<T>): Promise<T[]> {
     return this.queueExecute(
-      async () => INBaseService.readPager(await call(param.toJson()), reader(await records()))?.items ?? [],
+      async () => INBaseService.readPager(await call(param.toJson()), reader(records))?.items ?? [],
     );
   }
 

@@ -1,30 +1,30 @@
 import { GoodsApi } from '@/biz/api/GoodsApi';
 import { INPager } from '@/base/net/INPager';
-import type {
-  GoodsDetailParam,
+import {
+  CreateGoodsResultModel,
+  type GoodsDetailParam,
   GoodsListItemModel,
   GoodsModel,
-  GoodsStatus,
-  SearchGoodsListPageParam,
+  type GoodsStatus,
+  GoodsStatusEnum,
+  type SearchGoodsListPageParam,
 } from '@/biz/data/goods/GoodsModel';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { UpdatedGoodsSuccessEvent } from './events/GoodsEvents';
-import { INBaseService } from './INBaseService';
+import { INBaseService, createService } from './INBaseService';
 import { rejectRefusal, requireAccepted } from './requireAccepted';
-
-/** The goods records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/goods/GoodsModel');
 
 /** The shop's goods. */
 export class GoodsService extends INBaseService {
   static override readonly typeName = 'GoodsService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): GoodsService => createService(GoodsService);
 
   private readonly api = new GoodsApi();
 
   /** One page of goods; an empty page when the reply has none. */
   searchGoodsWithPage(param: SearchGoodsListPageParam): Promise<INPager<GoodsListItemModel>> {
     return this.queueExecute(async () => {
-      const { GoodsListItemModel } = await records();
       return (
         INBaseService.readPager(await this.api.searchGoodsWithPage(param.toJson()), GoodsListItemModel) ??
         new INPager<GoodsListItemModel>()
@@ -34,7 +34,6 @@ export class GoodsService extends INBaseService {
 
   getGoodsById(goodsId: number): Promise<GoodsModel | null> {
     return this.queueExecute(async () => {
-      const { GoodsModel } = await records();
       return INBaseService.readObject(await this.api.getGoodsById({ goodsId }), GoodsModel);
     });
   }
@@ -42,7 +41,6 @@ export class GoodsService extends INBaseService {
   /** The goods of these ids; null when the reply has none. */
   getGoodsByIds(goodsIds: readonly number[]): Promise<GoodsModel[] | null> {
     return this.queueExecute(async () => {
-      const { GoodsModel } = await records();
       const data = await this.api.bulkGetGoodsById({ goodsIds: [...goodsIds] });
       return data === null || data === undefined ? null : INBaseService.readList(data, GoodsModel);
     });
@@ -51,7 +49,6 @@ export class GoodsService extends INBaseService {
   /** Creates goods; gives the new id, 0 when the reply does not say. */
   createGoods(param: GoodsDetailParam): Promise<number> {
     return this.queueExecute(async () => {
-      const { CreateGoodsResultModel } = await records();
       return (
         INBaseService.readObject(await this.api.createGoods(param.toJson()), CreateGoodsResultModel)
           ?.goodsId ?? 0
@@ -75,7 +72,6 @@ export class GoodsService extends INBaseService {
         missing: true,
       }),
     );
-    const { GoodsStatusEnum } = await records();
     const changed = goods.clone();
     changed.goodsStatusStr = GoodsStatusEnum.wire(up ? 'down' : 'up');
     BroadCast.fire(new UpdatedGoodsSuccessEvent(changed));

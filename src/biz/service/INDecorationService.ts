@@ -1,19 +1,19 @@
 import { INDecorationApi } from '@/biz/api/INDecorationApi';
-import type {
+import {
   DCComponentInfoResult,
-  DCCreateMobShopDesignParam,
+  type DCCreateMobShopDesignParam,
   DCDesignDetailResult,
   DCMobShopDesignItem,
-  DCPageInfoParam,
-  DCSearchMobShopDesignParam,
+  type DCPageInfoParam,
+  type DCSearchMobShopDesignParam,
   PageCreateResult,
 } from '@/biz/data/decoration/DCDesignDetailResult';
-import type { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
+import { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
 import type { DCPageStyleModel } from '@/biz/data/decoration/DCPageStyleModel';
-import type { DCSaveSubscribeInfoParam } from '@/biz/data/decoration/DCPresentComponentModel';
-import type {
-  DCSubscribeDataParam,
-  DCSubscribeFormModel,
+import { DCSaveSubscribeInfoParam } from '@/biz/data/decoration/DCPresentComponentModel';
+import {
+  type DCSubscribeDataParam,
+  type DCSubscribeFormModel,
   DCSubscribeFormParam,
 } from '@/biz/data/decoration/DCSubscribeComponentModel';
 import { INBizError } from '@/biz/in_error_code/INBizError';
@@ -24,7 +24,7 @@ import {
   MobShopPageDataStateEvent,
   MobShopPageListUpdatedEvent,
 } from './events/DecorationEvents';
-import { INBaseService } from './INBaseService';
+import { INBaseService, createService } from './INBaseService';
 import { rejectRefusal, requireAccepted } from './requireAccepted';
 
 /** Where a new component goes relative to its anchor: before it ("up") or after it ("down"). */
@@ -39,9 +39,6 @@ export type DCAddComponentRequest = {
   navItemId?: string | null;
 };
 
-/** The page-design records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/decoration');
-
 function required<T>(value: T | null): T {
   if (value === null) throw INBizError.networkDataFormatInvalid();
   return value;
@@ -50,13 +47,14 @@ function required<T>(value: T | null): T {
 /** The shop's page designs, their components, and the visitor rewards and subscriptions of a page. */
 export class INDecorationService extends INBaseService {
   static override readonly typeName = 'INDecorationService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): INDecorationService => createService(INDecorationService);
 
   private readonly api = new INDecorationApi();
 
   /** One page of the shop's pages; tells the bus whether the shop has any page at all. */
   async searchMobShopDesignWithPage(param: DCSearchMobShopDesignParam): Promise<DCMobShopDesignItem[]> {
     const pager = await this.queueExecute(async () => {
-      const { DCMobShopDesignItem } = await records();
       return INBaseService.readPager(
         await this.api.searchMobShopDesignWithPage(param.toJson()),
         DCMobShopDesignItem,
@@ -69,7 +67,6 @@ export class INDecorationService extends INBaseService {
 
   async createMobShopDesignV2(param: DCCreateMobShopDesignParam): Promise<PageCreateResult> {
     const result = await this.queueExecute(async () => {
-      const { PageCreateResult } = await records();
       return required(
         INBaseService.readObject(await this.api.createMobShopDesignV2(param.toJson()), PageCreateResult),
       );
@@ -80,7 +77,6 @@ export class INDecorationService extends INBaseService {
 
   getMobShopDesignById(designId: number): Promise<DCDesignDetailResult | null> {
     return this.queueExecute(async () => {
-      const { DCDesignDetailResult } = await records();
       return INBaseService.readObject(
         await this.api.getMobShopDesignById({ designId }),
         DCDesignDetailResult,
@@ -90,7 +86,6 @@ export class INDecorationService extends INBaseService {
 
   replaceMobShopDesignTemplate(designId: number, contentId: number): Promise<DCDesignDetailResult> {
     return this.queueExecute(async () => {
-      const { DCDesignDetailResult } = await records();
       return required(
         INBaseService.readObject(
           await this.api.replaceMobShopDesignTemplate({ designId, contentId }),
@@ -103,7 +98,6 @@ export class INDecorationService extends INBaseService {
   /** The catalogue of components that can be added. */
   getMobShopDesignComponents(designId: number): Promise<DCComponentInfoResult[]> {
     return this.queueExecute(async () => {
-      const { DCComponentInfoResult } = await records();
       return INBaseService.readList(
         await this.api.getMobShopDesignComponents({ designId }),
         DCComponentInfoResult,
@@ -145,7 +139,6 @@ export class INDecorationService extends INBaseService {
       navItemId: request.navItemId ?? null,
     };
     return this.queueExecute(async () => {
-      const { DCPageComponentsModel } = await records();
       return required(
         INBaseService.readObject(await this.api.addMobShopDesignComponent(body), DCPageComponentsModel),
       );
@@ -154,7 +147,6 @@ export class INDecorationService extends INBaseService {
 
   copyMobShopDesignComponent(designId: number, existComponentId: string): Promise<DCPageComponentsModel> {
     return this.queueExecute(async () => {
-      const { DCPageComponentsModel } = await records();
       return required(
         INBaseService.readObject(
           await this.api.copyMobShopDesignComponent({ designId, existComponentId }),
@@ -206,7 +198,6 @@ export class INDecorationService extends INBaseService {
   /** Saves a gift activity; the reply carries its `activityId` and `alias`. */
   saveSubscribeInfo(param: DCSaveSubscribeInfoParam): Promise<DCSaveSubscribeInfoParam> {
     return this.queueExecute(async () => {
-      const { DCSaveSubscribeInfoParam } = await records();
       return (
         INBaseService.readObject(await this.api.saveReward(param.toJson()), DCSaveSubscribeInfoParam) ??
         new DCSaveSubscribeInfoParam()
@@ -225,7 +216,6 @@ export class INDecorationService extends INBaseService {
   /** Saves the subscribe questions; the reply gives the form with its ids. */
   saveSubscribeForm(form: DCSubscribeFormParam | DCSubscribeFormModel): Promise<DCSubscribeFormParam | null> {
     return this.queueExecute(async () => {
-      const { DCSubscribeFormParam } = await records();
       return INBaseService.readObject(await this.api.saveFormCollection(form.toJson()), DCSubscribeFormParam);
     });
   }

@@ -1,27 +1,24 @@
 import { INMediaLibraryApi } from '@/biz/api/INMediaLibraryApi';
 import { ResourceApi } from '@/biz/api/ResourceApi';
 import { INCommonMediaType } from '@/biz/data/media/INBaseMediaModel';
-import type {
-  INCreateAndPublishVideoParam,
+import {
+  type INCreateAndPublishVideoParam,
   INMediaFile,
-  INMediaFilterParam,
+  type INMediaFilterParam,
   INMediaGroup,
   INQCloudVideoUploadParam,
   INResourceModel,
   INVideoMedia,
-  INVideoMediaFilterParam,
-  ResourceParam,
+  type INVideoMediaFilterParam,
+  type ResourceParam,
 } from '@/biz/data/media/INMediaFile';
 import { INBizError } from '@/biz/in_error_code/INBizError';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { AWSResUploadResp } from '@/morvane_base/upload/AWSResUpload';
 import type { AWSResUploadParam } from '@/morvane_base/upload/AWSResUpload';
 import { DidUpdateImageMediaEvent, DidUpdateVideoMediaEvent } from './events/MediaEvents';
-import { INBaseService } from './INBaseService';
+import { INBaseService, createService } from './INBaseService';
 import { rejectRefusal } from './requireAccepted';
-
-/** The media records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/media/INMediaFile');
 
 function readToken(data: unknown): string | null {
   if (data === null || data === undefined) return null;
@@ -32,6 +29,8 @@ function readToken(data: unknown): string | null {
 /** The shop's media library (image folders, shop videos), the built-in resources and the upload credentials. */
 export class INMediaLibraryService extends INBaseService {
   static override readonly typeName = 'INMediaLibraryService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): INMediaLibraryService => createService(INMediaLibraryService);
 
   private readonly api = new INMediaLibraryApi();
   private readonly resourceApi = new ResourceApi();
@@ -41,7 +40,6 @@ export class INMediaLibraryService extends INBaseService {
     if (type !== INCommonMediaType.image && type !== INCommonMediaType.video)
       throw INBizError.parameterInvalid();
     return this.queueExecute(async () => {
-      const { INMediaGroup } = await records();
       return INBaseService.readList(
         await this.api.searchFileFoldersWithPage({ folderType: type }),
         INMediaGroup,
@@ -51,7 +49,6 @@ export class INMediaLibraryService extends INBaseService {
 
   searchFilesWithPage(param: INMediaFilterParam): Promise<INMediaFile[]> {
     return this.queueExecute(async () => {
-      const { INMediaFile } = await records();
       return (
         INBaseService.readPager(await this.api.searchFilesWithPage(param.toJson()), INMediaFile)?.items ?? []
       );
@@ -60,7 +57,6 @@ export class INMediaLibraryService extends INBaseService {
 
   searchVideoMediaWithPage(param: INVideoMediaFilterParam): Promise<INVideoMedia[]> {
     return this.queueExecute(async () => {
-      const { INVideoMedia } = await records();
       return (
         INBaseService.readPager(await this.api.searchShopVideoWithPage(param.toJson()), INVideoMedia)
           ?.items ?? []
@@ -71,7 +67,6 @@ export class INMediaLibraryService extends INBaseService {
   /** Built-in icons, background pictures or videos. */
   searchResource(param: ResourceParam): Promise<INResourceModel[]> {
     return this.queueExecute(async () => {
-      const { INResourceModel } = await records();
       return (
         INBaseService.readPager(
           await this.resourceApi.searchMobShopResourceWithPage(param.toJson()),
@@ -92,7 +87,6 @@ export class INMediaLibraryService extends INBaseService {
   /** Publishes an uploaded video; the folder's listeners hear of it once the backend has it. */
   async createAndPublishVideo(param: INCreateAndPublishVideoParam): Promise<INVideoMedia> {
     const video = await this.queueExecute(async () => {
-      const { INVideoMedia } = await records();
       const data = INBaseService.readObject(
         await this.api.createAndPublicVideo(param.toJson()),
         INVideoMedia,
@@ -126,7 +120,6 @@ export class INMediaLibraryService extends INBaseService {
   /** The credentials of one cloud video upload, for a file of this name. */
   getVideoPublicUploadData(fileName: string): Promise<INQCloudVideoUploadParam> {
     return this.queueExecute(async () => {
-      const { INQCloudVideoUploadParam } = await records();
       const data = INBaseService.readObject(
         await this.api.getVideoPublicUploadData({ fileName }),
         INQCloudVideoUploadParam,

@@ -1,36 +1,33 @@
 import { MobThemeApi } from '@/biz/api/MobThemeApi';
 import { INDecorationApi } from '@/biz/api/INDecorationApi';
-import type {
+import {
   MainPageInfo,
   MarketingThemeData,
   MobThemeContent,
   MobThemeContentDetailResult,
-  MobThemeListParam,
+  type MobThemeListParam,
   MobThemeScene,
 } from '@/biz/data/decoration/MobThemeContent';
-import { INBaseService } from './INBaseService';
+import { INBaseService, createService } from './INBaseService';
 import { requireAccepted } from './requireAccepted';
-
-/** The theme records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/decoration/MobThemeContent');
 
 /** The theme market: scenes and templates to build pages from. */
 export class MobThemeService extends INBaseService {
   static override readonly typeName = 'MobThemeService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): MobThemeService => createService(MobThemeService);
 
   private readonly api = new MobThemeApi();
   private readonly designApi = new INDecorationApi();
 
   getMainPageInfo(): Promise<MainPageInfo | null> {
     return this.queueExecute(async () => {
-      const { MainPageInfo } = await records();
       return INBaseService.readObject(await this.api.getMainPageInfo(), MainPageInfo);
     });
   }
 
   bulkGetScenes(): Promise<MobThemeScene[]> {
     return this.queueExecute(async () => {
-      const { MobThemeScene } = await records();
       return INBaseService.readList(await this.api.bulkGetScenes(), MobThemeScene);
     });
   }
@@ -38,7 +35,6 @@ export class MobThemeService extends INBaseService {
   /** One page of templates; without a scene, templates of every scene. */
   searchMobThemeContentWithPage(param: MobThemeListParam): Promise<MobThemeContent[]> {
     return this.queueExecute(async () => {
-      const { MobThemeContent } = await records();
       return (
         INBaseService.readPager(await this.api.searchMobThemeContentWithPage(param.toJson()), MobThemeContent)
           ?.items ?? []
@@ -48,7 +44,6 @@ export class MobThemeService extends INBaseService {
 
   getMobThemeContentDetailById(contentId: number): Promise<MobThemeContentDetailResult | null> {
     return this.queueExecute(async () => {
-      const { MobThemeContentDetailResult } = await records();
       return INBaseService.readObject(
         await this.api.getMobThemeContentDetailById({ contentId }),
         MobThemeContentDetailResult,
@@ -66,7 +61,6 @@ export class MobThemeService extends INBaseService {
   /** Every scene with its first five templates. */
   getAllSceneGroups(): Promise<MarketingThemeData[]> {
     return this.queueExecute(async () => {
-      const { MarketingThemeData } = await records();
       return INBaseService.readList(await this.api.getAllSceneGroups(), MarketingThemeData);
     });
   }

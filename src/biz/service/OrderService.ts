@@ -1,22 +1,20 @@
 import { OrderApi } from '@/biz/api/OrderApi';
 import type { INPager } from '@/base/net/INPager';
-import type { OrderCheckOutModel, OrderDetail, OrderFilterParam } from '@/biz/data/order/OrderDetail';
+import { OrderCheckOutModel, OrderDetail, type OrderFilterParam } from '@/biz/data/order/OrderDetail';
 import { INBizError } from '@/biz/in_error_code/INBizError';
-import { INBaseService } from './INBaseService';
+import { INBaseService, createService } from './INBaseService';
 import { requireAccepted } from './requireAccepted';
-
-/** The order records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/order/OrderDetail');
 
 /** Orders, and the pick-up check of service orders by their code. */
 export class OrderService extends INBaseService {
   static override readonly typeName = 'OrderService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): OrderService => createService(OrderService);
 
   private readonly api = new OrderApi();
 
   searchOrderWithPage(param: OrderFilterParam): Promise<INPager<OrderDetail> | null> {
     return this.queueExecute(async () => {
-      const { OrderDetail } = await records();
       return INBaseService.readPager(await this.api.searchOrderWithPage(param.toJson()), OrderDetail);
     });
   }
@@ -24,7 +22,6 @@ export class OrderService extends INBaseService {
   /** The order a pick-up code belongs to. */
   getOrderByVerifyCode(code: string): Promise<OrderCheckOutModel> {
     return this.queueExecute(async () => {
-      const { OrderCheckOutModel } = await records();
       const order = INBaseService.readObject(
         await this.api.getOrderByVerifyCode({ code }),
         OrderCheckOutModel,

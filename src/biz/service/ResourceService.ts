@@ -1,20 +1,18 @@
 import { ResourceApi } from '@/biz/api/ResourceApi';
-import type { UserGuideCatalog } from '@/biz/data/resource/UserGuideCatalog';
-import { INBaseService } from './INBaseService';
-
-/** The guide records, loaded with the first call that reads one: the first screen reads none. */
-const records = () => import('@/biz/data/resource/UserGuideCatalog');
+import { UserGuideCatalog } from '@/biz/data/resource/UserGuideCatalog';
+import { INBaseService, createService } from './INBaseService';
 
 /** The user guides. */
 export class ResourceService extends INBaseService {
   static override readonly typeName = 'ResourceService';
+  /** Holds nothing and hears nothing: made on its first lookup, so its code stays out of the start. */
+  static readonly createOnDemand = (): ResourceService => createService(ResourceService);
 
   private readonly api = new ResourceApi();
 
   /** The guide catalogues, or null when the reply has none. */
   async queryMobShopCatalogResource(): Promise<UserGuideCatalog[] | null> {
     return this.queueExecute(async () => {
-      const { UserGuideCatalog } = await records();
       return UserGuideCatalog.listFromJson(await this.api.queryMobShopCatalogResource());
     });
   }

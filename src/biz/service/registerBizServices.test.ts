@@ -2,8 +2,18 @@ import { EnvService } from '@/morvane_base/base/EnvService';
 import { Logger } from '@/morvane_base/log/Logger';
 import { useStandInBackend } from '@/mocks/testing';
 import { PlexoMissingTypeError, Repository, typeNameOf } from '@/plexo/Repository';
+import type { TypeKey } from '@/plexo/Repository';
 import { BizServicesTestBed } from './BizServicesTestBed';
+import { CustomerService } from './CustomerService';
+import { DataService } from './DataService';
+import { GoodsService } from './GoodsService';
+import type { INBaseService } from './INBaseService';
 import { createService } from './INBaseService';
+import { INDecorationService } from './INDecorationService';
+import { INMediaLibraryService } from './INMediaLibraryService';
+import { MobThemeService } from './MobThemeService';
+import { OrderService } from './OrderService';
+import { ResourceService } from './ResourceService';
 import { INAppUpdateService } from './INAppUpdateService';
 import { INComponentService } from './INComponentService';
 import { INLocaleService } from './INLocaleService';
@@ -12,7 +22,7 @@ import { registerBizServices } from './registerBizServices';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
-/** The registration order of all 21 services. */
+/** The registration order of the services made at start. */
 const SERVICE_ORDER = [
   'EnvService',
   'NodeGatewayService',
@@ -21,20 +31,24 @@ const SERVICE_ORDER = [
   'INAccountService',
   'INShopService',
   'CompatibleService',
-  'DataService',
   'INAppUpdateService',
   'INLogService',
   'INComponentService',
-  'MobThemeService',
-  'INDecorationService',
   'AppSettingService',
   'PaymentService',
-  'ResourceService',
-  'INMediaLibraryService',
   'KeFuService',
-  'CustomerService',
-  'GoodsService',
-  'OrderService',
+];
+
+/** The services made on their first lookup. */
+const ON_DEMAND: TypeKey<INBaseService>[] = [
+  DataService,
+  MobThemeService,
+  INDecorationService,
+  ResourceService,
+  INMediaLibraryService,
+  CustomerService,
+  GoodsService,
+  OrderService,
 ];
 
 afterEach(() => BizServicesTestBed.stop());
@@ -58,6 +72,14 @@ it('creates all the services in their order', async () => {
   expect(unnamed).toEqual([]);
   expect(repository.find(EnvService)).toBeInstanceOf(EnvService);
   expect(repository.find(INComponentService)).toBeInstanceOf(INComponentService);
+
+  for (const Service of ON_DEMAND) {
+    expect(repository.find(Service), typeNameOf(Service)).toBeNull();
+    const made = repository.get(Service);
+    expect(made).toBeInstanceOf(Service);
+    expect(repository.get(Service)).toBe(made);
+  }
+  expect(registered).toEqual(SERVICE_ORDER);
 });
 
 it('fails with the dependency chain when a service is created before one it needs', () => {
