@@ -23,6 +23,8 @@ afterEach(() => {
 
 it('shows its spinner only once the stored language takes longer than a glance, then the app', async () => {
   let read: (locale: INLocale) => void = () => undefined;
+  // Not read yet when the root view first draws.
+  vi.spyOn(INLocaleService.prototype, 'loadedCacheLocale', 'get').mockReturnValue(null);
   vi.spyOn(INLocaleService.prototype, 'loadCacheLocale').mockReturnValue(
     new Promise<INLocale>((resolve) => (read = resolve)),
   );
@@ -33,4 +35,11 @@ it('shows its spinner only once the stored language takes longer than a glance, 
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
   act(() => read(INLocaleUtil.locale('en')));
   expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeInTheDocument();
+});
+
+it('starts with the language the service has already read, without reading it again', async () => {
+  const reads = vi.spyOn(INLocaleService.prototype, 'loadCacheLocale');
+  bed.render();
+  expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(reads).not.toHaveBeenCalled();
 });

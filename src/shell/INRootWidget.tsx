@@ -40,14 +40,20 @@ function ToastHost({ children }: { readonly children: ReactNode }) {
  * providers and the scene router.
  */
 export function INRootWidget({ homeScreen, themeOptions }: INMainAppProps) {
-  const [startLocale, setStartLocale] = useState<INLocale | null>(null);
+  // The service reads the stored language as it is created: by the first render it has usually been read, and
+  // the app draws at once instead of after a turn of effects.
+  const [startLocale, setStartLocale] = useState<INLocale | null>(
+    () => injection(INLocaleService).loadedCacheLocale,
+  );
   const [longWait, setLongWait] = useState(false);
   useEffect(() => {
     if (startLocale) return;
     const timer = setTimeout(() => setLongWait(true), ROOT_SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [startLocale]);
+  const known = startLocale !== null;
   useEffect(() => {
+    if (known) return;
     const localeService = injection(INLocaleService);
     queueMicrotask(() => {
       localeService
@@ -58,7 +64,7 @@ export function INRootWidget({ homeScreen, themeOptions }: INMainAppProps) {
         })
         .then(setStartLocale, () => undefined);
     });
-  }, []);
+  }, [known]);
   if (!startLocale) {
     if (!longWait) return null;
     return (

@@ -63,6 +63,11 @@ export class INLocaleService extends INBaseService {
     return this.cachedLocale;
   }
 
+  /** The language `loadCacheLocale` found, once it has run (it starts when the service is created); else null. */
+  get loadedCacheLocale(): INLocale | null {
+    return this.cachedLocale;
+  }
+
   /** The app language; English until `loadCacheLocale` has run. */
   get currentLocale(): INLocale {
     return this.languageCode.currentValue ?? this.cachedLocale ?? ENGLISH;

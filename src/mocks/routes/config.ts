@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import { defineSlice } from '../store';
 import { seedFeatureCompatibility, STAND_IN_REMOTE_CONFIG } from '../fixtures/configFixtures';
 
@@ -11,6 +11,6 @@ export const configSlice = defineSlice('config', (): ConfigState => ({
 }));
 
 defineRoutes({
-  getRemoteConfig: () => configSlice().remoteConfig,
-  'AccessController/listFeatureCompatibility': () => configSlice().featureCompatibility,
+  getRemoteConfig: readOnly(() => configSlice().remoteConfig),
+  'AccessController/listFeatureCompatibility': readOnly(() => configSlice().featureCompatibility),
 });

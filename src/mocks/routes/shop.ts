@@ -1,4 +1,4 @@
-import { defineRoutes } from '../dispatcher';
+import { defineRoutes, readOnly } from '../dispatcher';
 import type { StandInRequest } from '../dispatcher';
 import { StandInFailure } from '../envelope';
 import { defineSlice, nextId } from '../store';
@@ -112,7 +112,7 @@ defineRoutes({
     return { sqvId, domain };
   },
 
-  'ShopSettingController/getShopSetting': (request) => callerShop(request).setting,
+  'ShopSettingController/getShopSetting': readOnly((request) => callerShop(request).setting),
 
   'ShopSettingController/updateShopSetting': (request) => {
     const shop = callerShop(request);
