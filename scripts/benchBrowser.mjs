@@ -75,8 +75,8 @@ export function launchChromium() {
  * for each frame, the main thread's work (from the frame's scroll event to after its paint), the time since the
  * previous frame and the rows in the DOM.
  */
-function scrollStretch({ start, step, frames }) {
-  const list = document.querySelector('[data-testid="refresh-container"]');
+function scrollStretch({ start, step, frames, selector }) {
+  const list = document.querySelector(selector);
   list.scrollTop = start * (list.scrollHeight - list.clientHeight);
   const work = [];
   const intervals = [];
@@ -114,16 +114,22 @@ function scrollStretch({ start, step, frames }) {
   });
 }
 
+/** The scroller of the page alone in the app (a development page). */
+export const ONLY_LIST = '[data-testid="refresh-container"]';
+/** The scroller of the page pushed on top of the home tabs, which keep lists of their own. */
+export const TOP_PAGE_LIST =
+  '[data-navigator] > [data-route]:last-child:not(:first-child) [data-testid="refresh-container"]';
+
 export const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
 /**
- * Scrolls the virtualised list inside the page's `RefreshContainer` in `runs` runs of a fling at each of
- * `stretches` (shares of its length), and gives the median run's frame times and the rows in the DOM.
+ * Scrolls the virtualised list inside the `RefreshContainer` that `selector` names in `runs` runs of a fling at
+ * each of `stretches` (shares of its length), and gives the median run's frame times and the rows in the DOM.
  */
-export async function measureListScrolling(page, { stretches, runs, step, frames }) {
+export async function measureListScrolling(page, { stretches, runs, step, frames, selector = ONLY_LIST }) {
   const results = [];
   const rows = [];
   let rowHeight = 0;
@@ -131,7 +137,7 @@ export async function measureListScrolling(page, { stretches, runs, step, frames
     const work = [];
     const intervals = [];
     for (const start of stretches) {
-      const stretch = await page.evaluate(scrollStretch, { start, step, frames });
+      const stretch = await page.evaluate(scrollStretch, { start, step, frames, selector });
       work.push(...stretch.work);
       intervals.push(...stretch.intervals);
       rows.push(...stretch.rows);
@@ -146,7 +152,7 @@ export async function measureListScrolling(page, { stretches, runs, step, frames
       frames: intervals.length,
     });
   }
-  const viewport = await page.getByTestId('refresh-container').evaluate((el) => el.clientHeight);
+  const viewport = await page.locator(selector).evaluate((el) => el.clientHeight);
   results.sort((a, b) => a.p95 - b.p95);
   return {
     runs: results,

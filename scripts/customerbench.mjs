@@ -2,7 +2,7 @@
 // stand-in build in Chromium at 412x915 with 4x CPU slowdown. Prints the rows in the DOM at 20, 1,000 and 10,000
 // loaded, against the rows on screen, and the time from a scroll to the end until the next page's rows are drawn,
 // early, midway and late.
-import { phonePage, slowDownCpu, withStandInBrowser } from './benchBrowser.mjs';
+import { phonePage, slowDownCpu, TOP_PAGE_LIST, withStandInBrowser } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/customerbench';
 const PORT = Number(process.env.BENCH_PORT ?? 4317);
@@ -20,7 +20,7 @@ const STRETCHES = [
 // The stand-in's demo merchant.
 const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
 /** The customer list's scroller: on the page pushed on top of the home tabs, which keep lists of their own. */
-const LIST = '[data-navigator] > [data-route]:last-child:not(:first-child) [data-testid="refresh-container"]';
+const LIST = TOP_PAGE_LIST;
 
 /** Runs in the page: the items the list holds (its pages so far, each answered in full) and the rows in the DOM. */
 function listState({ pageSize, list }) {

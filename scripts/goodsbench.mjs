@@ -2,7 +2,13 @@
 // merchant in, opens the goods list from the mine tab, pages every goods in by
 // scrolling to the end, then scrolls three stretches at 4x CPU slowdown and prints the rows in the DOM, the frame
 // times and the long tasks.
-import { buildStandIn, launchChromium, measureListScrolling, servePreview } from './benchBrowser.mjs';
+import {
+  buildStandIn,
+  launchChromium,
+  measureListScrolling,
+  servePreview,
+  TOP_PAGE_LIST,
+} from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/goodsbench';
 const PORT = 4182;
@@ -38,13 +44,13 @@ async function signIn(page, origin) {
 async function loadAll(page) {
   const started = Date.now();
   await page.waitForFunction(
-    (rows) => {
-      const list = document.querySelector('[data-testid="refresh-container"]');
+    ({ rows, selector }) => {
+      const list = document.querySelector(selector);
       list.scrollTop = list.scrollHeight;
       const indexes = [...list.querySelectorAll('[role="listitem"]')].map((r) => Number(r.dataset.index));
       return Math.max(...indexes) === rows - 1;
     },
-    ROWS,
+    { rows: ROWS, selector: TOP_PAGE_LIST },
     { polling: 100, timeout: 900_000 },
   );
   return (Date.now() - started) / 1000;
@@ -94,7 +100,13 @@ async function main() {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const { result, tasks } = await longTasks(page, () =>
-        measureListScrolling(page, { stretches: STRETCHES, runs: RUNS, step: STEP_PX, frames: FRAMES }),
+        measureListScrolling(page, {
+          stretches: STRETCHES,
+          runs: RUNS,
+          step: STEP_PX,
+          frames: FRAMES,
+          selector: TOP_PAGE_LIST,
+        }),
       );
       const { runs, median, maxRows, medianRows, rowHeight, viewport, visible } = result;
       const ms = (value) => `${value.toFixed(1)} ms`;
