@@ -2,7 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIcon, renderWithKit } from '../testing';
-import { KIcon, KIconRegistry } from './KIcon';
+import { glyphPath, KIcon, KIconRegistry } from './KIcon';
 import { SvgIcon, SvgIconView } from './SvgIcon';
 
 describe('icon registry', () => {
@@ -101,5 +101,27 @@ describe('icon table on demand', () => {
     expect(KIconRegistry.lookup('assets/image/logo_google.png')?.kind).toBe('drawn');
     expect(KIconRegistry.lookup('ic_own_asset.svg')).toBe(drawing);
     expect(KIconRegistry.names()).toEqual(expect.arrayContaining(['ic_own_asset.svg', 'logo_google.png']));
+  });
+});
+
+describe('glyphs drawn as plain svg', () => {
+  it("finds the drawing of every glyph the app ships, so none falls back to the toolkit's icon view", async () => {
+    const { glyphIcons, pictureGlyphs } = await import('./iconTable');
+    const { firstScreenGlyphs } = await import('./firstScreenIcons');
+    const glyphs = { ...firstScreenGlyphs, ...glyphIcons, ...pictureGlyphs };
+    const without = Object.entries(glyphs)
+      .filter(([, Glyph]) => glyphPath(Glyph) === null)
+      .map(([name]) => name);
+    expect(without).toEqual([]);
+  });
+
+  it('draws a glyph in a plain svg at its size and colour, without the toolkit class', async () => {
+    await KIconRegistry.load();
+    renderWithKit(<KIcon name="ic_liebiao_gengduo.svg" size={20} color={0xff112233} />);
+    const icon = getIcon('ic_liebiao_gengduo.svg');
+    expect(icon.tagName).toBe('svg');
+    expect(icon.getAttribute('class')).toBeNull();
+    expect(icon.querySelector('path')?.getAttribute('d')).toMatch(/^M/);
+    expect(icon).toHaveStyle({ width: '20px', height: '20px', color: 'rgb(17, 34, 51)' });
   });
 });

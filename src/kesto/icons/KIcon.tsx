@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useEffect, useSyncExternalStore } from 'react';
-import type { CSSProperties } from 'react';
+import { isValidElement, useEffect, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DeferredModule } from '@/morvane_base/base/DeferredModule';
 import { logger } from '@/morvane_base/log/Logger';
 import { atPercent, toCss } from '../theme/KColor';
@@ -124,6 +124,26 @@ export function useKIconTable(needed = true): KIconTableState {
   return state;
 }
 
+/** What a toolkit glyph is made of: a memo over a forward-ref whose view wraps the drawing as its children. */
+type GlyphParts = { readonly type?: { readonly render?: (props: object, ref: null) => unknown } };
+
+const glyphPaths = new WeakMap<SvgIconComponent, ReactNode>();
+
+/** The drawing inside a toolkit glyph (its path elements), or null when the glyph is not made the known way. */
+export function glyphPath(Glyph: SvgIconComponent): ReactNode {
+  if (!glyphPaths.has(Glyph)) {
+    let path: ReactNode = null;
+    try {
+      const view = (Glyph as unknown as GlyphParts).type?.render?.({}, null);
+      if (isValidElement<{ children?: ReactNode }>(view)) path = view.props.children ?? null;
+    } catch {
+      path = null;
+    }
+    glyphPaths.set(Glyph, path);
+  }
+  return glyphPaths.get(Glyph) ?? null;
+}
+
 export type KIconProps = {
   /** The asset's name or path. */
   readonly name: string;
@@ -181,8 +201,22 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
   switch (drawing.kind) {
     case 'glyph': {
       const { Glyph } = drawing;
+      const path = glyphPath(Glyph);
+      // Lists draw icons in every row: the glyph's drawing goes into a plain svg, off the toolkit's icon view and
+      // its styling engine.
+      if (path !== null)
+        return (
+          <svg
+            aria-hidden
+            focusable="false"
+            data-icon={label}
+            viewBox="0 0 24 24"
+            style={{ ...box, fill: 'currentColor', userSelect: 'none', color: ink ?? 'currentColor' }}
+          >
+            {path}
+          </svg>
+        );
       return (
-        // Sized and tinted by plain styles, not the styling engine: lists draw icons in every row.
         <Glyph
           aria-hidden
           data-icon={label}
