@@ -1,4 +1,4 @@
-import Dialog from '@mui/material/Dialog';
+import { LayerDialog } from '@/common/dialog/LayerModal';
 import type { ReactNode } from 'react';
 import { PopupRoute } from '@/morvane_base/navigator/INRoute';
 import type { RouteSettings } from '@/morvane_base/navigator/INRoute';
@@ -27,9 +27,8 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
 
   buildContent(): ReactNode {
     return (
-      <Dialog
+      <LayerDialog
         open
-        disablePortal
         onClose={() => {
           if (this.barrierDismissible) this.close();
         }}
@@ -38,7 +37,7 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
         }}
       >
         {this.builder()}
-      </Dialog>
+      </LayerDialog>
     );
   }
 }

@@ -1,4 +1,4 @@
-import Drawer from '@mui/material/Drawer';
+import { LayerDrawer } from '@/common/dialog/LayerModal';
 import type { ReactNode } from 'react';
 import { PopupRoute } from '@/morvane_base/navigator/INRoute';
 import type { PageBuilder, RouteSettings } from '@/morvane_base/navigator/INRoute';
@@ -19,15 +19,14 @@ export class EndDrawerRoute<T = unknown> extends PopupRoute<T> {
 
   buildContent(): ReactNode {
     return (
-      <Drawer
+      <LayerDrawer
         anchor="right"
         open
-        disablePortal
         onClose={() => this.close()}
         slotProps={{ paper: { sx: { width: DRAWER_WIDTH, height: '100%' } } }}
       >
         {this.builder()}
-      </Drawer>
+      </LayerDrawer>
     );
   }
 }

@@ -1,4 +1,4 @@
-import Drawer from '@mui/material/Drawer';
+import { LayerDrawer } from '@/common/dialog/LayerModal';
 import type { ReactNode } from 'react';
 import { PopupRoute } from '@/morvane_base/navigator/INRoute';
 import type { RouteSettings } from '@/morvane_base/navigator/INRoute';
@@ -29,10 +29,9 @@ export class ModalSheetRoute<T = unknown> extends PopupRoute<T> {
   buildContent(): ReactNode {
     const { maxHeightFactor = 0.9, barrierColor, barrierDismissible = true, framed = true } = this.options;
     return (
-      <Drawer
+      <LayerDrawer
         anchor="bottom"
         open
-        disablePortal
         onClose={() => {
           if (barrierDismissible) this.close();
         }}
@@ -51,7 +50,7 @@ export class ModalSheetRoute<T = unknown> extends PopupRoute<T> {
         }}
       >
         {this.builder()}
-      </Drawer>
+      </LayerDrawer>
     );
   }
 }

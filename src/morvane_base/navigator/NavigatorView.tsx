@@ -13,7 +13,8 @@ type NavigatorViewProps = {
 
 /**
  * Draws the page stack. Every route stays mounted while it is in the stack; routes under the topmost opaque
- * route are hidden from sight, from assistive technology and from input, and keep their state.
+ * route are hidden from sight, and keep their state. Every route under the top one, seen through a dialog or a
+ * sheet or not, is hidden from assistive technology and from input: the top route is the one the merchant uses.
  */
 export function NavigatorView({ navigator, root = false }: NavigatorViewProps) {
   useListenable(navigator);
@@ -42,6 +43,7 @@ export function NavigatorView({ navigator, root = false }: NavigatorViewProps) {
           route={route}
           index={index}
           covered={index < coverIndex}
+          beneath={index < routes.length - 1}
         />
       ))}
     </div>
@@ -52,18 +54,21 @@ type RouteLayerProps = {
   readonly navigator: INNavigator;
   readonly route: INRoute;
   readonly index: number;
+  /** Under the topmost opaque route: not drawn. */
   readonly covered: boolean;
+  /** Under the top route: out of reach of assistive technology and input. */
+  readonly beneath: boolean;
 };
 
-const RouteLayer = memo(function RouteLayer({ navigator, route, index, covered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ navigator, route, index, covered, beneath }: RouteLayerProps) {
   const context = useMemo<NavContext>(() => ({ navigator, route }), [navigator, route]);
   // Built once: the content keeps its identity, so a change of the stack never re-renders a page.
   const content = useMemo(() => route.buildContent(), [route]);
   return (
     <div
       data-route={route.settings.name ?? route.id}
-      aria-hidden={covered || undefined}
-      inert={covered}
+      aria-hidden={beneath || undefined}
+      inert={beneath}
       style={{
         position: 'absolute',
         inset: 0,
