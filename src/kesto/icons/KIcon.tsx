@@ -144,6 +144,33 @@ export function glyphPath(Glyph: SvgIconComponent): ReactNode {
   return glyphPaths.get(Glyph) ?? null;
 }
 
+/** A 24-unit svg drawn with plain styles, hidden from assistive technology like every icon. */
+function PlainSvg({
+  label,
+  style,
+  slice = false,
+  children,
+}: {
+  readonly label: string;
+  readonly style: CSSProperties;
+  /** Fills the box, cropping the drawing, rather than fitting it. */
+  readonly slice?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <svg
+      aria-hidden
+      focusable="false"
+      data-icon={label}
+      viewBox="0 0 24 24"
+      style={style}
+      {...(slice ? { preserveAspectRatio: 'xMidYMid slice' } : {})}
+    >
+      {children}
+    </svg>
+  );
+}
+
 export type KIconProps = {
   /** The asset's name or path. */
   readonly name: string;
@@ -206,15 +233,12 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
       // its styling engine.
       if (path !== null)
         return (
-          <svg
-            aria-hidden
-            focusable="false"
-            data-icon={label}
-            viewBox="0 0 24 24"
+          <PlainSvg
+            label={label}
             style={{ ...box, fill: 'currentColor', userSelect: 'none', color: ink ?? 'currentColor' }}
           >
             {path}
-          </svg>
+          </PlainSvg>
         );
       return (
         <Glyph
@@ -226,16 +250,9 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
     }
     case 'drawn':
       return (
-        <svg
-          aria-hidden
-          focusable="false"
-          data-icon={label}
-          viewBox="0 0 24 24"
-          style={box}
-          preserveAspectRatio="xMidYMid slice"
-        >
+        <PlainSvg label={label} style={box} slice>
           {drawing.draw(ink)}
-        </svg>
+        </PlainSvg>
       );
     case 'picture': {
       const { Glyph } = drawing;
