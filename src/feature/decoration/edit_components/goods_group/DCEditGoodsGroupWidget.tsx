@@ -1,12 +1,7 @@
 import Box from '@mui/material/Box';
 import type { DCGoodsLinkComponentModel } from '@/biz/data/decoration/DCGoodsGroupComponentModel';
 import { DCGoodsGroupComponentModel } from '@/biz/data/decoration/DCGoodsGroupComponentModel';
-import {
-  DCBadgeType,
-  DCGoodsGroupButtonType,
-  DCGoodsGroupLayout,
-  DCTextAlign,
-} from '@/biz/data/decoration/DCGoodsStyleEnums';
+import { DCGoodsGroupButtonType, DCGoodsGroupLayout } from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
 import { DCCommonMoveAbleListWidget } from '@/common/decoration/DCCommonMoveAbleListWidget';
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
@@ -20,15 +15,7 @@ import { DCComponentsManager } from '../../DCEditWidget';
 import { DCEditPanelPage } from '../DCEditPanelPage';
 import { DCEditGoodsGroupControl, GOODS_GROUP_LIMIT } from './DCEditGoodsGroupControl';
 import { DCLinkGoodsItem } from './DCGoodsItemWidget';
-import {
-  ALIGN_ICONS,
-  alignLabel,
-  BADGE_ICONS,
-  badgeLabel,
-  DCGoodsBadgeColor,
-  DCGoodsStyleTab,
-  DCGoodsTileRow,
-} from './DCGoodsStyleParts';
+import { DCGoodsAlignAndBadge, DCGoodsStyleTab, DCGoodsTileRow } from './DCGoodsStyleParts';
 import type { DCTileIcon } from './DCGoodsStyleParts';
 
 type TabProps = { readonly control: DCEditGoodsGroupControl };
@@ -126,7 +113,6 @@ function DetailTab({ control }: TabProps) {
 function ButtonPage({ control }: TabProps) {
   const t = useI18n();
   const type = control.buttonType;
-  const badge = control.badgeType;
   return (
     <Box sx={{ pb: '24px' }}>
       <DCGoodsTileRow
@@ -147,28 +133,14 @@ function ButtonPage({ control }: TabProps) {
           />
         </DCListTitle>
       ) : null}
-      <DCGoodsTileRow
-        title={t('5f1a3e9de5dc4983b367caccba939f64')}
-        options={DCTextAlign.values}
-        icons={ALIGN_ICONS}
-        labelKey={alignLabel}
-        current={control.textAlign}
-        onTap={type === 'ICON' ? null : (o) => control.updateButtonTextAlign(o)}
+      <DCGoodsAlignAndBadge
+        align={control.textAlign}
+        onAlign={type === 'ICON' ? null : (o) => control.updateButtonTextAlign(o)}
+        badge={control.badgeType}
+        onBadge={(o) => control.updateBadgeType(o)}
+        badgeColor={control.props?.badgeColor ?? null}
+        onBadgeColor={(m) => control.updateBadgeColor(m)}
       />
-      <DCGoodsTileRow
-        title={t('a3b2a21b4ee94aab9dbd7a3247386bf8')}
-        options={DCBadgeType.values}
-        icons={BADGE_ICONS}
-        labelKey={badgeLabel}
-        current={badge}
-        onTap={(o) => control.updateBadgeType(o)}
-      />
-      {badge !== 'NONE' ? (
-        <DCGoodsBadgeColor
-          color={control.props?.badgeColor ?? null}
-          onChanged={(m) => control.updateBadgeColor(m)}
-        />
-      ) : null}
     </Box>
   );
 }

@@ -2,8 +2,12 @@ import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import type { DCColorModel } from '@/biz/data/decoration/DCColorModel';
-import type { DCBadgeType, DCTextAlign } from '@/biz/data/decoration/DCGoodsStyleEnums';
-import { DCImageRadioEnum, DCImageRadioEnumExt } from '@/biz/data/decoration/DCGoodsStyleEnums';
+import {
+  DCBadgeType,
+  DCImageRadioEnum,
+  DCImageRadioEnumExt,
+  DCTextAlign,
+} from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { DCEditBackgroundModel } from '@/biz/data/decoration/DCPageStyleModel';
 import { DCCommonEditStyleWidget } from '@/common/decoration/DCCommonEditStyleWidget';
 import { DCCommonListTitleSwitch } from '@/common/decoration/DCCommonListTitleSwitch';
@@ -229,6 +233,49 @@ export function DCGoodsBadgeColor({
 }
 
 /** A currency code or symbol before a price field, kept on one line. */
+/**
+ * The button page's rows both goods groups share: the button text's alignment (no tap while `onAlign` is null), the
+ * badge, and the badge's colour while there is a badge.
+ */
+export function DCGoodsAlignAndBadge({
+  align,
+  onAlign,
+  badge,
+  onBadge,
+  badgeColor,
+  onBadgeColor,
+}: {
+  readonly align: DCTextAlign;
+  readonly onAlign: ((align: DCTextAlign) => void) | null;
+  readonly badge: DCBadgeType;
+  readonly onBadge: (badge: DCBadgeType) => void;
+  readonly badgeColor: DCColorModel | null;
+  readonly onBadgeColor: (model: DCEditBackgroundModel) => void;
+}) {
+  const t = useI18n();
+  return (
+    <>
+      <DCGoodsTileRow
+        title={t('5f1a3e9de5dc4983b367caccba939f64')}
+        options={DCTextAlign.values}
+        icons={ALIGN_ICONS}
+        labelKey={alignLabel}
+        current={align}
+        onTap={onAlign}
+      />
+      <DCGoodsTileRow
+        title={t('a3b2a21b4ee94aab9dbd7a3247386bf8')}
+        options={DCBadgeType.values}
+        icons={BADGE_ICONS}
+        labelKey={badgeLabel}
+        current={badge}
+        onTap={onBadge}
+      />
+      {badge !== 'NONE' ? <DCGoodsBadgeColor color={badgeColor} onChanged={onBadgeColor} /> : null}
+    </>
+  );
+}
+
 export function DCCurrencyPrefix({ text }: { readonly text: string }) {
   const kesto = useKesto();
   if (!text) return null;

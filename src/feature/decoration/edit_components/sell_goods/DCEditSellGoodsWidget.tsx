@@ -1,12 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { DCGoodsSellingComponentModel } from '@/biz/data/decoration/DCGoodsSellingComponentModel';
-import {
-  DCBadgeType,
-  DCSellGoodsGroupButtonType,
-  DCSellGoodsGroupLayout,
-  DCTextAlign,
-} from '@/biz/data/decoration/DCGoodsStyleEnums';
+import { DCSellGoodsGroupButtonType, DCSellGoodsGroupLayout } from '@/biz/data/decoration/DCGoodsStyleEnums';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { DCCommonMoveAbleListWidget } from '@/common/decoration/DCCommonMoveAbleListWidget';
 import { withOwnMotion } from '@/common/decoration/DCResourceCells';
@@ -22,15 +17,7 @@ import { useI18n } from '@/morvane_base/util/i18n';
 import { DCEditPanelPage } from '../DCEditPanelPage';
 import { confirmGoodsDeletion } from '../goods_group/DCEditGoodsGroupWidget';
 import { DCSellGoodsItem } from '../goods_group/DCGoodsItemWidget';
-import {
-  ALIGN_ICONS,
-  alignLabel,
-  BADGE_ICONS,
-  badgeLabel,
-  DCGoodsBadgeColor,
-  DCGoodsStyleTab,
-  DCGoodsTileRow,
-} from '../goods_group/DCGoodsStyleParts';
+import { DCGoodsAlignAndBadge, DCGoodsStyleTab, DCGoodsTileRow } from '../goods_group/DCGoodsStyleParts';
 import type { DCTileIcon } from '../goods_group/DCGoodsStyleParts';
 import { DCCurrencySettingLink } from '../payment/DCCurrencySettingLink';
 import { DCEditSellGoodsControl, SELL_GOODS_LIMIT } from './DCEditSellGoodsControl';
@@ -129,7 +116,6 @@ function DetailTab({ control }: TabProps) {
 function ButtonPage({ control }: TabProps) {
   const t = useI18n();
   const type = control.buttonType;
-  const badge = control.badgeType;
   const alignLocked = type === 'ICON' || type === 'DOWNLOAD';
   return (
     <Box sx={{ pb: '24px' }}>
@@ -141,28 +127,14 @@ function ButtonPage({ control }: TabProps) {
         current={type}
         onTap={(o) => control.setButtonType(o)}
       />
-      <DCGoodsTileRow
-        title={t('5f1a3e9de5dc4983b367caccba939f64')}
-        options={DCTextAlign.values}
-        icons={ALIGN_ICONS}
-        labelKey={alignLabel}
-        current={control.textAlign}
-        onTap={alignLocked ? null : (o) => control.setTextAlign(o)}
+      <DCGoodsAlignAndBadge
+        align={control.textAlign}
+        onAlign={alignLocked ? null : (o) => control.setTextAlign(o)}
+        badge={control.badgeType}
+        onBadge={(o) => control.setDCBadgeType(o)}
+        badgeColor={control.props?.badgeColor ?? null}
+        onBadgeColor={(m) => control.setBadgeColor(m.color)}
       />
-      <DCGoodsTileRow
-        title={t('a3b2a21b4ee94aab9dbd7a3247386bf8')}
-        options={DCBadgeType.values}
-        icons={BADGE_ICONS}
-        labelKey={badgeLabel}
-        current={badge}
-        onTap={(o) => control.setDCBadgeType(o)}
-      />
-      {badge !== 'NONE' ? (
-        <DCGoodsBadgeColor
-          color={control.props?.badgeColor ?? null}
-          onChanged={(m) => control.setBadgeColor(m.color)}
-        />
-      ) : null}
     </Box>
   );
 }
