@@ -183,6 +183,31 @@ export async function slowDownCpu(context, page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** The stand-in's demo merchant. */
+export const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
+
+/**
+ * Opens the app at `origin`, gives the consent and signs the demo merchant in through the sign-in page; resolves
+ * once the work desk no longer offers to sign in.
+ */
+export async function signInDemo(page, origin) {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByTestId('privacy-check-row').locator('[role="checkbox"]').click();
+  await page
+    .getByRole('button', { name: /^(Continue|Sign in|Create account)$/ })
+    .last()
+    .click();
+  const desk = page.getByRole('tabpanel', { name: 'Home' });
+  await desk.waitFor({ timeout: 60_000 });
+  await desk
+    .getByRole('button', { name: 'Sign in', exact: true })
+    .waitFor({ state: 'detached', timeout: 60_000 });
+}
+
 /** Builds the stand-in build into `outDir`, serves it on `port` and runs `run(browser, origin)` in chromium. */
 export async function withStandInBrowser(outDir, port, run) {
   buildStandIn(outDir);

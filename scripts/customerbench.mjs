@@ -2,7 +2,7 @@
 // stand-in build in Chromium at 412x915 with 4x CPU slowdown. Prints the rows in the DOM at 20, 1,000 and 10,000
 // loaded, against the rows on screen, and the time from a scroll to the end until the next page's rows are drawn,
 // early, midway and late.
-import { phonePage, slowDownCpu, TOP_PAGE_LIST, withStandInBrowser } from './benchBrowser.mjs';
+import { phonePage, signInDemo, slowDownCpu, TOP_PAGE_LIST, withStandInBrowser } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/customerbench';
 const PORT = Number(process.env.BENCH_PORT ?? 4317);
@@ -17,8 +17,6 @@ const STRETCHES = [
   ['pages 46-55', 46, 55],
   ['pages 491-500', 491, 500],
 ];
-// The stand-in's demo merchant.
-const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
 /** The customer list's scroller: on the page pushed on top of the home tabs, which keep lists of their own. */
 const LIST = TOP_PAGE_LIST;
 
@@ -69,20 +67,7 @@ const median = (values) => {
 async function main() {
   await withStandInBrowser(OUT_DIR, PORT, async (browser, origin) => {
     const { context, page } = await phonePage(browser);
-    await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'Accept', exact: true }).click();
-    await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
-    await page.getByLabel('E-mail', { exact: true }).fill(DEMO.email);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-    await page.getByTestId('privacy-check-row').locator('[role="checkbox"]').click();
-    await page
-      .getByRole('button', { name: /^(Continue|Sign in)$/ })
-      .last()
-      .click();
-    await page
-      .getByRole('tabpanel', { name: 'Home' })
-      .getByRole('button', { name: 'Sign in', exact: true })
-      .waitFor({ state: 'detached', timeout: 60_000 });
+    await signInDemo(page, origin);
     await page.evaluate((count) => window.__standIn.seed.customers(count), CUSTOMERS);
     // Slowed down once signed in: the list's own work is what is measured.
     await slowDownCpu(context, page, CPU_SLOWDOWN);

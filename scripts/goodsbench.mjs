@@ -3,11 +3,12 @@
 // scrolling to the end, then scrolls three stretches at 4x CPU slowdown and prints the rows in the DOM, the frame
 // times and the long tasks.
 import {
-  buildStandIn,
-  launchChromium,
   measureListScrolling,
-  servePreview,
+  phonePage,
+  signInDemo,
+  slowDownCpu,
   TOP_PAGE_LIST,
+  withStandInBrowser,
 } from './benchBrowser.mjs';
 
 const OUT_DIR = 'dist/goodsbench';
@@ -19,26 +20,6 @@ const FRAMES = 240;
 const RUNS = 3;
 const STRETCHES = [0, 0.5, 0.9];
 const OVERSCAN = 4;
-const DEMO = { email: 'demo@tessary.test', password: 'Demo-pass-2024' };
-
-async function signIn(page, origin) {
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByTestId('privacy-check-row').locator('[role="checkbox"]').click();
-  await page
-    .getByRole('button', { name: /^(Continue|Sign in|Create account)$/ })
-    .last()
-    .click();
-  // Signed in: the home tabs are back and the work desk no longer offers to sign in.
-  const desk = page.getByRole('tabpanel', { name: 'Home' });
-  await desk.waitFor({ timeout: 60_000 });
-  await desk
-    .getByRole('button', { name: 'Sign in', exact: true })
-    .waitFor({ state: 'detached', timeout: 60_000 });
-}
 
 /** Scrolls to the end until the last goods is loaded; gives the seconds it took. */
 async function loadAll(page) {
@@ -74,64 +55,51 @@ async function longTasks(page, run) {
 }
 
 async function main() {
-  buildStandIn(OUT_DIR);
-  const server = await servePreview(OUT_DIR, PORT);
-  try {
-    const browser = await launchChromium();
-    try {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await signIn(page, server.origin);
-      await page.evaluate((rows) => window.__standIn.seed.goods(rows), ROWS);
-      await page.getByRole('tab', { name: 'Me', exact: true }).click();
-      await page
-        .getByRole('tabpanel', { name: 'Me' })
-        .getByRole('button', { name: 'Goods', exact: true })
-        .click({ timeout: 60_000 });
-      await page.getByRole('heading', { name: `Goods (${ROWS})` }).waitFor({ timeout: 60_000 });
-      const loadSeconds = await loadAll(page);
+  await withStandInBrowser(OUT_DIR, PORT, async (browser, origin) => {
+    const { context, page } = await phonePage(browser, {
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+    });
+    await signInDemo(page, origin);
+    await page.evaluate((rows) => window.__standIn.seed.goods(rows), ROWS);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page
+      .getByRole('tabpanel', { name: 'Me' })
+      .getByRole('button', { name: 'Goods', exact: true })
+      .click({ timeout: 60_000 });
+    await page.getByRole('heading', { name: `Goods (${ROWS})` }).waitFor({ timeout: 60_000 });
+    const loadSeconds = await loadAll(page);
 
-      // Loaded at full speed; the scrolling is measured at the phone-like slowdown.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const { result, tasks } = await longTasks(page, () =>
-        measureListScrolling(page, {
-          stretches: STRETCHES,
-          runs: RUNS,
-          step: STEP_PX,
-          frames: FRAMES,
-          selector: TOP_PAGE_LIST,
-        }),
-      );
-      const { runs, median, maxRows, medianRows, rowHeight, viewport, visible } = result;
-      const ms = (value) => `${value.toFixed(1)} ms`;
+    // Loaded at full speed; the scrolling is measured at the phone-like slowdown.
+    await slowDownCpu(context, page, CPU_SLOWDOWN);
+    const { result, tasks } = await longTasks(page, () =>
+      measureListScrolling(page, {
+        stretches: STRETCHES,
+        runs: RUNS,
+        step: STEP_PX,
+        frames: FRAMES,
+        selector: TOP_PAGE_LIST,
+      }),
+    );
+    const { runs, median, maxRows, medianRows, rowHeight, viewport, visible } = result;
+    const ms = (value) => `${value.toFixed(1)} ms`;
 
-      console.log(
-        `${ROWS} stand-in goods (${ROWS / 20} pages) loaded in ${loadSeconds.toFixed(1)} s; scrolled at ${CPU_SLOWDOWN}x CPU slowdown, 390x844`,
-      );
-      console.log(
-        `rows in the DOM while scrolling: at most ${maxRows} (median ${medianRows}); on screen ${visible} (${rowHeight} px rows in ${viewport} px) plus ${2 * OVERSCAN} overscan = ${visible + 2 * OVERSCAN}`,
-      );
-      console.log(
-        `frame time, main thread, p95 (median of ${RUNS} runs of ${STRETCHES.length} stretches x ${FRAMES} frames at ${STEP_PX} px a frame): ${ms(median.p95)} (runs ${runs.map((r) => ms(r.p95)).join(', ')}); median frame ${ms(median.median)}; longest frame ${ms(median.longest)}`,
-      );
-      console.log(
-        `frame interval, p95: ${ms(median.intervalP95)}; frames over 25 ms: ${median.slow} of ${median.frames}`,
-      );
-      console.log(
-        `tasks over 50 ms while scrolling: ${tasks.length}${tasks.length ? ` (longest ${ms(Math.max(...tasks))})` : ''}`,
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    server.stop();
-  }
+    console.log(
+      `${ROWS} stand-in goods (${ROWS / 20} pages) loaded in ${loadSeconds.toFixed(1)} s; scrolled at ${CPU_SLOWDOWN}x CPU slowdown, 390x844`,
+    );
+    console.log(
+      `rows in the DOM while scrolling: at most ${maxRows} (median ${medianRows}); on screen ${visible} (${rowHeight} px rows in ${viewport} px) plus ${2 * OVERSCAN} overscan = ${visible + 2 * OVERSCAN}`,
+    );
+    console.log(
+      `frame time, main thread, p95 (median of ${RUNS} runs of ${STRETCHES.length} stretches x ${FRAMES} frames at ${STEP_PX} px a frame): ${ms(median.p95)} (runs ${runs.map((r) => ms(r.p95)).join(', ')}); median frame ${ms(median.median)}; longest frame ${ms(median.longest)}`,
+    );
+    console.log(
+      `frame interval, p95: ${ms(median.intervalP95)}; frames over 25 ms: ${median.slow} of ${median.frames}`,
+    );
+    console.log(
+      `tasks over 50 ms while scrolling: ${tasks.length}${tasks.length ? ` (longest ${ms(Math.max(...tasks))})` : ''}`,
+    );
+  });
 }
 
 await main();
