@@ -1,13 +1,19 @@
 import { setupWorker } from 'msw/browser';
+import { INNetworkProvider } from '@/base/net/INNetworkProvider';
 import { GoogleSignIn, GoogleSignInFake } from '@/platform/GoogleSignIn';
 import { callLog } from './callLog';
 import { faults } from './dispatcher';
 import { handlers } from './handlers';
 import { IndexedDbStoreStorage } from './IndexedDbStoreStorage';
+import { pageFetch } from './pageFetch';
 import { standInSeeds } from './standInSeeds';
 import { StorePersistence } from './StorePersistence';
 
-export const worker = setupWorker(...handlers());
+const handlerList = handlers();
+
+// The worker answers what the page loads itself (pictures, framed pages, uploads); the backend calls are answered
+// in the page.
+export const worker = setupWorker(...handlerList);
 
 // In a build the module's address carries the stand-in's content hash: a copy saved by other stand-in code, whose
 // slices may have another shape, is dropped.
@@ -35,6 +41,7 @@ export type StandInControls = typeof controls;
 /** Starts the stand-in in the browser with its saved store, and exposes its controls. */
 export async function startStandIn(): Promise<void> {
   await Promise.all([worker.start({ onUnhandledRequest: 'bypass', quiet: true }), persistence.restore()]);
+  INNetworkProvider.sendThrough(pageFetch(handlerList));
   // The browser's Google sign-in is a fake whose token only the stand-in accepts.
   GoogleSignIn.setImplementation(new GoogleSignInFake());
   // A reload or a closed tab saves what is still waiting.

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { Logger } from '@/morvane_base/log/Logger';
-import { faults, server, useStandInBackend } from '@/mocks/testing';
+import { handlers } from '@/mocks/handlers';
+import { pageFetch } from '@/mocks/pageFetch';
+import { callLog, faults, server, useStandInBackend } from '@/mocks/testing';
 import type { INInterceptor } from './INInterceptor';
 import { INNetworkProvider, proxyResolver } from './INNetworkProvider';
 
@@ -146,5 +148,39 @@ describe('posting', () => {
 
   it('gives the envelope data', async () => {
     await expect(INNetworkProvider.post(PING, {})).resolves.toEqual({ pong: true });
+  });
+});
+
+describe('sending through a fetch of the page', () => {
+  const network = vi.fn<typeof fetch>().mockRejectedValue(new TypeError('no network here'));
+  const timeout = INNetworkProvider.client.defaults.timeout ?? 0;
+
+  beforeEach(() => INNetworkProvider.sendThrough(pageFetch(handlers(), network)));
+  afterEach(() => {
+    INNetworkProvider.sendThrough(undefined);
+    INNetworkProvider.client.defaults.timeout = timeout;
+  });
+
+  it('has the stand-in answer in the page, with the same-origin credentials of the browser client', async () => {
+    const answer = pageFetch(handlers(), network);
+    const credentials: RequestCredentials[] = [];
+    INNetworkProvider.sendThrough((input, init) => {
+      // The client sends a Request.
+      credentials.push((input as Request).credentials);
+      return answer(input, init);
+    });
+    await expect(INNetworkProvider.post(PING, { a: 1 })).resolves.toEqual({ pong: true });
+    expect(callLog.entries()).toMatchObject([{ route: 'StandInController/ping', body: { a: 1 } }]);
+    expect(credentials).toEqual(['same-origin']);
+    expect(network).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { fault: { kind: 'networkError' } as const, code: -10003 },
+    { fault: { kind: 'hang' } as const, code: -10002 },
+  ])('turns a $fault.kind into the app error it is over the network', async ({ fault, code }) => {
+    INNetworkProvider.client.defaults.timeout = 50;
+    faults.arm(fault);
+    await expect(INNetworkProvider.post(PING, {})).rejects.toMatchObject({ code });
   });
 });

@@ -117,6 +117,16 @@ export class INNetworkProvider {
     INNetworkProvider._transport.forget(name, value);
   }
 
+  private static _pageFetch: typeof fetch | undefined;
+
+  /**
+   * Sends the calls to `pageFetch` instead of the network: a stand-in backend that answers in the page itself.
+   * `undefined` sends them over the network again.
+   */
+  static sendThrough(pageFetch: typeof fetch | undefined): void {
+    INNetworkProvider._pageFetch = pageFetch;
+  }
+
   static readonly client: AxiosInstance = INNetworkProvider.createClient();
 
   private static createClient(): AxiosInstance {
@@ -133,7 +143,10 @@ export class INNetworkProvider {
         );
     client.defaults.adapter = (config) => {
       INNetworkProvider.transport.apply(config);
-      return send(config);
+      const pageFetch = INNetworkProvider._pageFetch;
+      if (!pageFetch) return send(config);
+      const through = { ...config, env: { ...config.env, fetch: pageFetch } };
+      return getAdapter('fetch', through)(through);
     };
     client.interceptors.request.use((config) => INNetworkProvider.runRequest(config));
     client.interceptors.response.use(
