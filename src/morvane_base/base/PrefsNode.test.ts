@@ -74,6 +74,20 @@ describe('reading stored texts', () => {
     expect(node.currentValue).toBe('de');
     expect(node.loaded).toBe(true);
   });
+
+  it.each([
+    { what: 'nothing stored', text: null, calls: 0 },
+    { what: 'the default stored', text: 'en', calls: 0 },
+    { what: 'another value stored', text: 'de', calls: 1 },
+  ])('notifies on its first load only when it changes the value: $what', async ({ text, calls }) => {
+    if (text !== null) await store('lang', text);
+    const node = new PrefsNode<string>('en', 'lang');
+    const listener = vi.fn();
+    node.addListener(listener);
+    await node.getValue();
+    expect(listener).toHaveBeenCalledTimes(calls);
+    expect(node.loaded).toBe(true);
+  });
 });
 
 describe('writing', () => {

@@ -111,9 +111,12 @@ export class PrefsNode<T> extends ChangeNotifier {
     const writesBefore = this.writes;
     try {
       const stored = await this.read();
-      if (this.writes === writesBefore) this._value = stored;
+      // Finding the value it already holds (the default, mostly) changes nothing its listeners show: at start,
+      // each such notice would redraw every view of the service that owns the node.
+      const changed = this.writes === writesBefore && !Object.is(stored, this._value);
+      if (changed) this._value = stored;
       this._loaded = true;
-      this.notifyListeners();
+      if (changed) this.notifyListeners();
       return this._value;
     } catch (error) {
       this._loaded = true;
