@@ -31,7 +31,20 @@ async function readCode(context: BrowserContext, download: Download) {
       const reader = (
         window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
       ).jsQR;
-      return { text: reader(pixels.data, pixels.width, pixels.height)?.data ?? null, width: pixels.width };
+      // The reader's own thresholds lose a mid-tone code inside a coloured card now and then. The code's panel is
+      // white and its colour darker than any near-white, so a second try sees only the panel as light.
+      const panelOnly = new Uint8ClampedArray(pixels.data.length);
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        const light =
+          0.299 * (pixels.data[i] ?? 0) +
+          0.587 * (pixels.data[i + 1] ?? 0) +
+          0.114 * (pixels.data[i + 2] ?? 0);
+        panelOnly.fill(light > 240 ? 255 : 0, i, i + 3);
+        panelOnly[i + 3] = 255;
+      }
+      const code =
+        reader(pixels.data, pixels.width, pixels.height) ?? reader(panelOnly, pixels.width, pixels.height);
+      return { text: code?.data ?? null, width: pixels.width };
     }, png);
   } finally {
     await probe.close();
