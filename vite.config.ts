@@ -64,10 +64,42 @@ function preloadStartUpChunks(): Plugin {
   };
 }
 
+/** V8's compile hint: compile every function of the file on a background thread while it streams in. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The entry chunk is the code of the first screen, nearly all of it run before the home tabs answer. Compiled up
+ * front off the main thread, its functions no longer compile one by one on the main thread at their first call.
+ */
+function compileEntryUpFront(): Plugin {
+  return {
+    name: 'compile-entry-up-front',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own additions at the top of the file: the hint must come first.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+          // The source map's lines move down by the one added, in the chunk's map and in the map file already made.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadStartUpChunks(),
+    compileEntryUpFront(),
     standInWorkerOnlyInStandInBuilds(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_MSW === '1'),
   ],
   resolve: { tsconfigPaths: true },

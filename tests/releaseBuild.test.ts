@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { GOOGLE_FAKE_ACCESS_TOKEN } from '@/platform/GoogleSignIn';
+import { COMPILE_ALL_HINT } from '../vite.config';
 import { chunkGraphPlugin, lateChunksIn, staticStartUpFiles } from '../scripts/startUpChunks.mjs';
 import type { StartUpChunk } from '../scripts/startUpChunks.mjs';
 
@@ -64,5 +65,14 @@ it('a release build holds none of the debug page', () => {
     for (const literal of literals) {
       expect(text.includes(literal), `${file} holds "${literal}"`).toBe(false);
     }
+  }
+});
+
+it('the entry chunk, and only it, asks to be compiled up front', () => {
+  const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.file);
+  expect(entries).toHaveLength(1);
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const text = readFileSync(join(outDir, file), 'utf8');
+    expect(text.startsWith(`${COMPILE_ALL_HINT}\n`), file).toBe(entries.includes(file));
   }
 });
