@@ -12,7 +12,7 @@ function abortable<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
 
 /**
  * A fetch that `handlers` answer in the page, as the service worker has them answer, without the worker's round
- * trip (at a phone's speed, most of a call's time). A request no handler takes, or one a handler passes on, goes
+ * trip (at a phone's speed, much of a call's time). A request no handler takes, or one a handler passes on, goes
  * to the network; like fetch, it rejects on a network error and when its signal aborts, a held call included.
  */
 export function pageFetch(handlers: readonly RequestHandler[], network: typeof fetch = fetch): typeof fetch {
