@@ -126,3 +126,33 @@ it('holds the preference key only where it is read, and nowhere the whole settin
     expect(/\bBASE_URL:.{0,60}\bMODE:/.test(text), `${file} holds the settings object`).toBe(false);
   }
 });
+
+/** The files under the project's folder `dir` whose names pass `test`. */
+function sourceFiles(dir: string, test: RegExp): string[] {
+  return readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => test.test(file))
+    .map((file) => join(root, dir, file));
+}
+
+it("holds none of the development pages' texts", () => {
+  const english = [
+    ...sourceFiles('src/shell/locale/en', /\.json$/),
+    ...sourceFiles('src/shell/dev', /\.json$/),
+  ];
+  const keys = english.flatMap((file) => Object.keys(JSON.parse(readFileSync(file, 'utf8')) as object));
+  const code = sourceFiles('src', /\.tsx?$/).filter((file) => !/\.test\.tsx?$|[\\/]mocks[\\/]/.test(file));
+  const isDev = (file: string): boolean => file.startsWith(join(root, 'src/shell/dev'));
+  const named = (sources: string[]): Set<string> => {
+    const texts = sources.map((file) => readFileSync(file, 'utf8'));
+    return new Set(keys.filter((key) => texts.some((text) => text.includes(`'${key}'`))));
+  };
+  const appKeys = named(code.filter((file) => !isDev(file)));
+  const devKeys = [...named(code.filter(isDev))].filter((key) => !appKeys.has(key));
+  expect(devKeys.length).toBeGreaterThan(0);
+  for (const { file, text } of scriptsOfBuild()) {
+    expect(
+      devKeys.filter((key) => text.includes(key)),
+      `${file} holds development page texts`,
+    ).toEqual([]);
+  }
+});
