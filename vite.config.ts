@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { validatePrefsKey } from './src/morvane_base/base/PrefsKey.ts';
 
 /** The stand-in's service worker, which its tool keeps in `public/`. */
 const STAND_IN_WORKER = 'mockServiceWorker.js';
@@ -19,6 +20,20 @@ function standInWorkerOnlyInStandInBuilds(standIn: boolean): Plugin {
     },
     writeBundle() {
       if (!standIn) rmSync(resolve(outDir, STAND_IN_WORKER), { force: true });
+    },
+  };
+}
+
+/**
+ * A release build without a valid preference key would build fine and stop at the merchant's first start: refuse
+ * it here, with the start-up check's message. Other modes have their key in their `.env` file.
+ */
+function prefsKeyRequiredInReleaseBuilds(): Plugin {
+  return {
+    name: 'prefs-key-required-in-release-builds',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode === 'production') validatePrefsKey(config.env.VITE_PREFS_AES_KEY as string | undefined);
     },
   };
 }
@@ -97,6 +112,7 @@ function compileEntryUpFront(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    prefsKeyRequiredInReleaseBuilds(),
     react(),
     preloadStartUpChunks(),
     compileEntryUpFront(),

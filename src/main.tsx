@@ -9,6 +9,8 @@ import { checkPrefsKeySetting } from '@/morvane_base/base/EncryptUtil';
 import { INNativeLoggerPrinter } from '@/base/log/INNativeLoggerPrinter';
 import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
+import { INTranslations } from '@/morvane_base/util/i18n';
+import type { TranslationTable } from '@/morvane_base/util/i18n';
 import { installUncaughtErrorLog } from '@/morvane_base/log/UncaughtErrorLog';
 import { checkGmsOnAndroid } from '@/platform/GmsAvailability';
 import { SystemChrome } from '@/platform/SystemChrome';
@@ -24,6 +26,16 @@ const devPages: Record<string, () => Promise<{ default: ComponentType }>> = __DE
       ),
     )
   : {};
+
+/** The development pages' English texts (`shell/dev/locale/en/`): like the pages, only in debug builds. */
+const devTexts: Record<string, () => Promise<TranslationTable>> = __DEBUG_TOOLS__
+  ? import.meta.glob<TranslationTable>('./shell/dev/locale/en/*.json', { import: 'default' })
+  : {};
+
+async function addDevTexts(): Promise<void> {
+  const tables = await Promise.all(Object.values(devTexts).map((load) => load()));
+  for (const table of tables) INTranslations.shared.addBase(table);
+}
 
 /**
  * Starts the app without waiting for disk, network or the native side: the first frame is drawn at once and the
@@ -65,7 +77,7 @@ async function boot(): Promise<void> {
     const element = document.getElementById('root');
     if (!element) throw new Error('No #root element');
     // Like a lazy page, a development page finds the deferred modules in.
-    const [{ default: DevPage }] = await Promise.all([loadDevPage(), loadDeferredModules()]);
+    const [{ default: DevPage }] = await Promise.all([loadDevPage(), loadDeferredModules(), addDevTexts()]);
     createRoot(element).render(<DevPage />);
     return;
   }

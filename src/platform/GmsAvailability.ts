@@ -6,8 +6,6 @@ export type GmsAvailabilityPort = {
   isAvailable(): Promise<{ available: boolean }>;
 };
 
-const env = import.meta.env;
-
 /**
  * Browsers have no Google services. A Google sign-in set up for the browser (the stand-in's) plays them, unless the
  * build setting turns them off; without one nothing is offered.
@@ -19,7 +17,7 @@ export class GmsAvailabilityWeb implements GmsAvailabilityPort {
 
   isAvailable(): Promise<{ available: boolean }> {
     return Promise.resolve({
-      available: this.available ?? (GoogleSignIn.isSetUp && env.VITE_GMS_AVAILABLE !== '0'),
+      available: this.available ?? (GoogleSignIn.isSetUp && import.meta.env.VITE_GMS_AVAILABLE !== '0'),
     });
   }
 }

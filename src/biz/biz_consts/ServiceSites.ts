@@ -1,5 +1,3 @@
-const env = import.meta.env;
-
 /**
  * Where the service's own web sites are reached: the admin site, the shop-page domain and the web editors. Release
  * builds use the real hosts over HTTPS. Builds on the stand-in serve all of them from the app's own origin, where
@@ -10,7 +8,7 @@ export class ServiceSites {
 
   /** Whether the app's own origin serves the service's sites (builds on the stand-in). */
   static get onAppOrigin(): boolean {
-    return env.VITE_MSW === '1';
+    return import.meta.env.VITE_MSW === '1';
   }
 
   /** The origin (scheme and host) of the service's site on `host`, a host name without scheme. */

@@ -37,10 +37,8 @@ import { rejectRefusal } from './requireAccepted';
 /** The login token is refreshed at most once in this many milliseconds (5 days). */
 export const TOKEN_REFRESH_INTERVAL_MS = 432000000;
 
-const env = import.meta.env;
-
 /** The OAuth client of the Google sign-in: a build setting. */
-export const GOOGLE_CLIENT_ID = env.VITE_GOOGLE_CLIENT_ID ?? '';
+export const GOOGLE_CLIENT_ID = import.meta.env.VITE_GOOGLE_CLIENT_ID ?? '';
 
 function encryptedText(key: string): PrefsNode<string | null> {
   return new PrefsNode<string | null>(null, key, { kind: 'string', encrypted: true });

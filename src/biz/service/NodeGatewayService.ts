@@ -4,15 +4,13 @@ import { fireAndForget } from '@/biz/util/fireAndForget';
 import { recordPrefsNode } from '@/biz/util/recordPrefsNode';
 import { INBaseService } from './INBaseService';
 
-const env = import.meta.env;
-
 /** The remote configuration of the service's domains, cached between runs. */
 export class NodeGatewayService extends INBaseService {
   static override readonly typeName = 'NodeGatewayService';
 
   /** Host names (no scheme) used while the remote configuration has none: build settings. */
-  static readonly defaultAdminHost = env.VITE_DEFAULT_ADMIN_HOST ?? 'admin.tessary.com';
-  static readonly defaultClientHost = env.VITE_DEFAULT_CLIENT_HOST ?? 'tessary.com';
+  static readonly defaultAdminHost = import.meta.env.VITE_DEFAULT_ADMIN_HOST ?? 'admin.tessary.com';
+  static readonly defaultClientHost = import.meta.env.VITE_DEFAULT_CLIENT_HOST ?? 'tessary.com';
 
   private readonly api = new NodeGatewayApi();
 

@@ -9,13 +9,9 @@ import { DidChangedShopEvent } from './events/ShopEvents';
 import { INBaseService } from './INBaseService';
 import { requireAccepted } from './requireAccepted';
 
-const env = import.meta.env;
-
 /** The host PayPal's onboarding returns to; no site serves it, the app's web page catches the navigation. */
 export const PAYPAL_CALLBACK_HOST =
-  typeof env.VITE_PAYPAL_CALLBACK_HOST === 'string' && env.VITE_PAYPAL_CALLBACK_HOST !== ''
-    ? env.VITE_PAYPAL_CALLBACK_HOST
-    : 'paypal-callback.app.tessary.example';
+  import.meta.env.VITE_PAYPAL_CALLBACK_HOST || 'paypal-callback.app.tessary.example';
 
 /** Where the onboarding sends the merchant back; the web page watches for this prefix. */
 export const PAYPAL_REDIRECT_URL = `https://${PAYPAL_CALLBACK_HOST}/paypal`;

@@ -10,8 +10,6 @@ import type { TypeKey } from '@/plexo/Repository';
 import type { WebCookie, WebViewChannel, WebViewController } from './WebViewHost';
 import { WebViewHost } from './WebViewHost';
 
-const env = import.meta.env;
-
 /** The cookie names the service's pages read while the merchant is signed in. */
 export const WebCookieName = {
   token: 'i18n-web-token',
@@ -44,7 +42,7 @@ export class INWebViewUtil {
 
   /** The admin site's origin: a build setting; builds on the stand-in serve its pages on their own origin. */
   static adminSiteOrigin(): string {
-    const configured = env.VITE_ADMIN_SITE_ORIGIN;
+    const configured = import.meta.env.VITE_ADMIN_SITE_ORIGIN;
     if (configured) return configured.replace(/\/+$/, '');
     return ServiceSites.originOf(NodeGatewayService.defaultAdminHost);
   }

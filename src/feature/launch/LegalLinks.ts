@@ -3,8 +3,6 @@ import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
 import { injection } from '@/plexo/Repository';
 
-const env = import.meta.env;
-
 /** The legal pages, each followed by the language code of the app language. */
 export const LegalPath = {
   privacy: '/legal/privacy?la=',
@@ -16,7 +14,7 @@ export type LegalPath = (typeof LegalPath)[keyof typeof LegalPath];
 
 /** The legal site: a build setting; builds on the stand-in serve its pages on their own origin. */
 export function legalSiteOrigin(): string {
-  const configured = env.VITE_LEGAL_SITE_ORIGIN;
+  const configured = import.meta.env.VITE_LEGAL_SITE_ORIGIN;
   if (configured) return configured.replace(/\/+$/, '');
   return ServiceSites.originOf('tessary.com');
 }

@@ -2,11 +2,9 @@ import { ServiceSites } from '@/biz/biz_consts/ServiceSites';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { injection } from '@/plexo/Repository';
 
-const env = import.meta.env;
-
 /** The help site: a build setting; builds on the stand-in serve its pages on their own origin. */
 export function helpSiteOrigin(): string {
-  const configured = env.VITE_HELP_SITE_ORIGIN;
+  const configured = import.meta.env.VITE_HELP_SITE_ORIGIN;
   if (configured) return configured.replace(/\/+$/, '');
   return ServiceSites.originOf('help.tessary.com');
 }

@@ -1,6 +1,6 @@
+import { validatePrefsKey } from './PrefsKey';
+
 const BLOCK = 16;
-const KEY_LENGTH = 32;
-const KEY_SETTING = 'VITE_PREFS_AES_KEY';
 
 /**
  * Checks the build's preference key setting: 32 ASCII characters. Call at start-up so a build without it stops with
@@ -8,21 +8,6 @@ const KEY_SETTING = 'VITE_PREFS_AES_KEY';
  */
 export function checkPrefsKeySetting(): string {
   return validatePrefsKey(import.meta.env.VITE_PREFS_AES_KEY);
-}
-
-export function validatePrefsKey(value: string | undefined): string {
-  if (value === undefined || value === '') {
-    throw new Error(
-      `The build setting ${KEY_SETTING} is missing: set it to the 32-character preference key.`,
-    );
-  }
-  // Plain ASCII, so its UTF-8 form is exactly 32 bytes.
-  if (value.length !== KEY_LENGTH || !/^[\x20-\x7e]+$/.test(value)) {
-    throw new Error(
-      `The build setting ${KEY_SETTING} must be exactly ${KEY_LENGTH} printable ASCII characters.`,
-    );
-  }
-  return value;
 }
 
 function toBase64(bytes: Uint8Array): string {

@@ -4,7 +4,8 @@ import { ZRSystemError } from '@/biz/in_error_code/ZRError';
 import type { ChangeNotifier } from '../control/ChangeNotifier';
 import type { LoggerPrinter } from '../log/Logger';
 import { Logger } from '../log/Logger';
-import { checkPrefsKeySetting, EncryptUtil, validatePrefsKey } from './EncryptUtil';
+import { checkPrefsKeySetting, EncryptUtil } from './EncryptUtil';
+import { validatePrefsKey } from './PrefsKey';
 import { PrefsNode } from './PrefsNode';
 import { MemorySimpleValueStorage, PrefsSimpleValueStorage, SimpleValueStorage } from './SimpleValueStorage';
 

@@ -14,16 +14,17 @@ function textSetting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-const env = import.meta.env;
-
 export const ObjectStoreSettings = {
   /** The two host names of the QiNiu image CDN. */
-  qiNiuImageHosts: listSetting(env.VITE_QINIU_IMAGE_HOSTS, [
+  qiNiuImageHosts: listSetting(import.meta.env.VITE_QINIU_IMAGE_HOSTS, [
     'img.qncdn.tessary.example',
     'res.qncdn.tessary.example',
   ]),
   /** The host name of the AWS image CDN. */
-  awsImageHost: textSetting(env.VITE_AWS_IMAGE_HOST, 'img.awscdn.tessary.example'),
+  awsImageHost: textSetting(import.meta.env.VITE_AWS_IMAGE_HOST, 'img.awscdn.tessary.example'),
   /** The QiNiu store's form-upload endpoint. */
-  qiNiuUploadEndpoint: textSetting(env.VITE_QINIU_UPLOAD_ENDPOINT, 'https://upload.qnstore.tessary.example/'),
+  qiNiuUploadEndpoint: textSetting(
+    import.meta.env.VITE_QINIU_UPLOAD_ENDPOINT,
+    'https://upload.qnstore.tessary.example/',
+  ),
 } as const;

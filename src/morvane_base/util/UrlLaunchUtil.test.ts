@@ -85,7 +85,7 @@ describe('UrlLaunchUtil', () => {
 });
 
 describe('typed links', () => {
-  it.each([
+  const cases: [link: string, refused: boolean][] = [
     ['javascript:alert(1)', true],
     ['JaVaScRiPt:alert(1)', true],
     ['  javascript:alert(1)', true],
@@ -109,7 +109,49 @@ describe('typed links', () => {
     ['java\u0001script:alert(1)', false],
     ['javascript :alert(1)', false],
     ['\u00a0javascript:alert(1)', false],
-  ])('%j is refused: %s', (link, refused) => {
+    // A page's HTML decodes character references in an address before its scheme is read.
+    ['&#106;avascript:alert(3)', true],
+    ['&#x6A;avascript:alert(5)', true],
+    ['&#X6a;avascript:alert(5)', true],
+    ['&#0000106;avascript:alert(1)', true],
+    ['&#106avascript:alert(1)', true],
+    ['javascript&colon;alert(4)', true],
+    ['jav&#x09;ascript:alert(6)', true],
+    ['jav&Tab;ascript:alert(1)', true],
+    ['java&NewLine;script:alert(1)', true],
+    ['java&#13;script:alert(1)', true],
+    ['&#32;&#x1f;javascript:alert(1)', true],
+    ['vbscript&colon;msgbox(1)', true],
+    ['&#100;&#97;&#116;&#97;&#58;text/html,x', true],
+    ['https://a.b/?x=1&y=2', false],
+    ['https://a.b/?q=javascript&colon;x', false],
+    ['mailto:', false],
+    ['whatsapp://', false],
+    ['example.com/shop', false],
+    // Decoded once, as a page does; a hexadecimal reference takes every hex digit that follows; names are exact.
+    ['&amp;#106;avascript:alert(1)', false],
+    ['&#x6Aavascript:alert(1)', false],
+    ['javascript&colone;alert(1)', false],
+    ['javascript&Colon;alert(1)', false],
+    ['javascript&colon alert(1)', false],
+  ];
+
+  it.each(cases)('%j is refused: %s', (link, refused) => {
     expect(isRefusedTypedLink(link)).toBe(refused);
   });
+
+  // The DOM's own parser and address reader: what a published page that writes the link unescaped into an
+  // address makes of it. A page's HTML turns a NUL into another character; set by a script, it stays one.
+  it.each(cases.filter(([link]) => !link.includes('\u0000')))(
+    '%j is read as a page in the browser reads it',
+    (link, refused) => {
+      const page = new DOMParser().parseFromString(
+        `<a href="${link.replaceAll('"', '&quot;')}"></a>`,
+        'text/html',
+      );
+      const href = page.querySelector('a')?.getAttribute('href') ?? '';
+      const scheme = new URL(href, 'https://shop.example/').protocol;
+      expect(['javascript:', 'vbscript:', 'data:'].includes(scheme)).toBe(refused);
+    },
+  );
 });

@@ -34,10 +34,11 @@ describe('i18nStr', () => {
   });
 
   it('has each built-in English key in one area file only', () => {
-    const files = import.meta.glob<Record<string, string>>('/src/shell/locale/en/*.json', {
-      eager: true,
-      import: 'default',
-    });
+    // The app's English texts and the development pages' own.
+    const files = import.meta.glob<Record<string, string>>(
+      ['/src/shell/locale/en/*.json', '/src/shell/dev/locale/en/*.json'],
+      { eager: true, import: 'default' },
+    );
     const owners = new Map<string, string[]>();
     for (const [file, table] of Object.entries(files))
       for (const key of Object.keys(table)) owners.set(key, [...(owners.get(key) ?? []), file]);
@@ -45,10 +46,11 @@ describe('i18nStr', () => {
   });
 
   it('has an English text for every key the app code names', () => {
-    const tables = import.meta.glob<Record<string, string>>('/src/shell/locale/en/*.json', {
-      eager: true,
-      import: 'default',
-    });
+    // The app's English texts and the development pages' own.
+    const tables = import.meta.glob<Record<string, string>>(
+      ['/src/shell/locale/en/*.json', '/src/shell/dev/locale/en/*.json'],
+      { eager: true, import: 'default' },
+    );
     const known = new Set(Object.values(tables).flatMap((table) => Object.keys(table)));
     const sources = import.meta.glob<string>(
       ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/mocks/**', '!/src/**/testing.{ts,tsx}'],

@@ -18,7 +18,7 @@ function merged(tables: Iterable<TranslationTable>): Record<string, string> {
  */
 function firstScreenEnglish(): TranslationTable {
   const files = import.meta.glob<TranslationTable>(
-    '/src/shell/locale/en/{a11y,base,common,feedback,net,services,services2,shell,webscan}.json',
+    '/src/shell/locale/en/{a11y,base,common,net,services,services2,shell,webscan}.json',
     { eager: true, import: 'default' },
   );
   return merged(Object.values(files));
@@ -27,7 +27,7 @@ function firstScreenEnglish(): TranslationTable {
 const laterEnglishFiles = import.meta.glob<TranslationTable>(
   [
     '/src/shell/locale/en/*.json',
-    '!/src/shell/locale/en/{a11y,base,common,feedback,net,services,services2,shell,webscan}.json',
+    '!/src/shell/locale/en/{a11y,base,common,net,services,services2,shell,webscan}.json',
   ],
   { import: 'default' },
 );
