@@ -214,14 +214,14 @@ describe('the save strategies', () => {
     },
   );
 
-  it('leaves goods whose stock flags are both set as they are', () => {
+  it('leaves the stock of goods whose stock flags are both set, and still verifies new service goods', () => {
     const p = param('service', {
       noInventoryRestrictions: 0,
       quantity: 7,
       variants: [GoodsVariantModel.of({ price: 100, noInventoryRestrictions: 0 })],
     });
     new CreateServiceGoodsUploader().replenishParam(p);
-    expect([p.noInventoryRestrictions, p.quantity, p.checkoutSetting]).toEqual([0, 7, null]);
+    expect([p.noInventoryRestrictions, p.quantity, p.checkoutSetting?.verifyCode]).toEqual([0, 7, 1]);
   });
 
   it.each([

@@ -139,12 +139,15 @@ export class CreateServiceGoodsUploader extends CreateDigitalGoodsUploader {
     this.completeCheckout(param);
   }
 
-  /** Service goods are also checked at pick-up with a code. */
+  /**
+   * Service goods are also checked at pick-up with a code, whatever their stock: the checkout section shows the
+   * switch on before anyone touches it, so the goods are saved that way.
+   */
   override replenishParam(param: GoodsDetailParam): boolean {
-    if (!super.replenishParam(param)) return false;
+    const replenished = super.replenishParam(param);
     const checkout = checkoutOf(param);
     if (GoodsFeatureType.formString(param.goodsFeatureType) === 'service') checkout.verifyCode ??= 1;
-    return true;
+    return replenished;
   }
 
   override upload(param: GoodsDetailParam): Promise<number | null> {

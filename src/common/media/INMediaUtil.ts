@@ -37,6 +37,15 @@ function uploadTask(file: LocalFile, id?: string): INMediaUploadTask<AWSResUploa
   return new INMediaUploadTask(new INAWSImageUploader(), file, id === undefined ? {} : { id });
 }
 
+/** A caller's own way of telling the merchant that an upload failed. */
+type UploadFailureTeller = (error: unknown) => void;
+
+/** The caller tells of the failure when it has its own way, else the failure's toast does. */
+function tellUploadFailure(error: unknown, tell: UploadFailureTeller | undefined): void {
+  if (tell) tell(error);
+  else INToastUtil.toastError(mediaErrorText(error));
+}
+
 /** Removes a temporary file once its upload has ended. */
 function removeTemporary(path: string): void {
   fireAndForget(FileStore.current.delete(path), 'temporary photo');
@@ -74,21 +83,35 @@ export class INMediaUtil {
    * Pictures added to `selectedItems` (the caller's list, which is not changed). `callback` always gets the
    * whole new list: the held items followed by the camera's photo or up to `maxCount` album pictures, in pick
    * order (the held items alone when an upload failed); or the library page's choice, where the held items
-   * start out chosen and at most 15 may be chosen in all.
+   * start out chosen and at most 15 may be chosen in all. A failed upload is told by `onUploadFailed` when given
+   * (with the failure, before the callback), else toasted.
    */
   static showAddMediasAlert(
     context: NavContext,
     maxCount: number,
     callback: (items: INImageMediaModel[]) => void,
-    { selectedItems }: { selectedItems?: readonly INImageMediaModel[] | null } = {},
+    {
+      selectedItems,
+      onUploadFailed,
+    }: {
+      selectedItems?: readonly INImageMediaModel[] | null;
+      onUploadFailed?: UploadFailureTeller;
+    } = {},
   ): Promise<void> {
     const held = [...(selectedItems ?? [])];
     return INMediaUtil.show(context, [
       new ToastTitleAction(i18nStr(rowTitles.camera), () =>
-        INMediaUtil._openCamera(context, (item) => callback(item ? [...held, item] : [...held])),
+        INMediaUtil._openCamera(
+          context,
+          (item) => callback(item ? [...held, item] : [...held]),
+          onUploadFailed,
+        ),
       ),
       new ToastTitleAction(i18nStr(rowTitles.album), () =>
-        INMediaUtil._uploadMediaFormPhoto((items) => callback([...held, ...items]), { maxCount }),
+        INMediaUtil._uploadMediaFormPhoto((items) => callback([...held, ...items]), {
+          maxCount,
+          onUploadFailed,
+        }),
       ),
       new ToastTitleAction(i18nStr(rowTitles.library), () =>
         INMediaUtil._openMediasLibrary(context, LIBRARY_MAX_COUNT, callback, held),
@@ -148,7 +171,11 @@ export class INMediaUtil {
     return INCameraCapturePage.takePhoto(context);
   }
 
-  static _openCamera(context: NavContext, callback: (item: INImageMediaModel | null) => void): void {
+  static _openCamera(
+    context: NavContext,
+    callback: (item: INImageMediaModel | null) => void,
+    onUploadFailed?: UploadFailureTeller,
+  ): void {
     const run = async () => {
       const photo = await INMediaUtil.takePhoto(context);
       if (!photo) return;
@@ -156,7 +183,7 @@ export class INMediaUtil {
       try {
         callback(itemOf(await INMediaUploadManager.instance.scheduleTask(task)));
       } catch (error) {
-        INToastUtil.toastError(mediaErrorText(error));
+        tellUploadFailure(error, onUploadFailed);
         callback(null);
       } finally {
         task.dispose();
@@ -181,7 +208,10 @@ export class INMediaUtil {
    */
   static _uploadMediaFormPhoto(
     callback: (items: INImageMediaModel[]) => void,
-    { maxCount = 1 }: { maxCount?: number } = {},
+    {
+      maxCount = 1,
+      onUploadFailed,
+    }: { maxCount?: number; onUploadFailed?: UploadFailureTeller | undefined } = {},
   ): void {
     const run = async () => {
       let beans: INMultiImageBean[];
@@ -202,7 +232,7 @@ export class INMediaUtil {
       for (const bean of beans) fireAndForget(bean.clear(), 'temporary picture');
       const failure = results.find((r) => r.status === 'rejected');
       if (failure) {
-        INToastUtil.toastError(mediaErrorText(failure.reason));
+        tellUploadFailure(failure.reason, onUploadFailed);
         callback([]);
         return;
       }

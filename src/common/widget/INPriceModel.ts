@@ -1,9 +1,9 @@
 import { INShopService } from '@/biz/service/INShopService';
 import type { Argb } from '@/kesto/theme/KColor';
-import { AmountUtil } from '@/morvane_base/util/AmountUtil';
+import { AmountDigitsType, AmountUtil } from '@/morvane_base/util/AmountUtil';
 import { injection } from '@/plexo/Repository';
 
-/** A price as its three texts: the shop currency's symbol, the grouped integer part and two decimals. */
+/** A price as its three texts: the shop currency's symbol, the grouped integer part and its decimals. */
 export class INPriceModel {
   static readonly typeName = 'INPriceModel';
 
@@ -13,15 +13,21 @@ export class INPriceModel {
     readonly decimal: string,
   ) {}
 
-  /** From an amount in thousandths, in the current shop's currency (no symbol without a setting or entry). */
+  /**
+   * From an amount in thousandths, in the current shop's currency and its decimals, as the amount input shows
+   * them (no decimals for yen). Without a setting or entry: no symbol, two decimals.
+   */
   static formInt(raw: number): INPriceModel {
-    const symbol = injection(INShopService).getCurrentShopCurrencyData()?.symbol ?? '';
-    const { integer, decimal } = AmountUtil.rawToAmountMap(raw, symbol);
+    const shop = injection(INShopService);
+    const currency = shop.getCurrentShopCurrencyData();
+    const symbol = currency?.symbol ?? '';
+    const digits = currency ? shop.currencyDigitsType : AmountDigitsType.digits2;
+    const { integer, decimal } = AmountUtil.rawToAmountMap(raw, symbol, digits);
     return new INPriceModel(symbol, integer, decimal);
   }
 
   toString(): string {
-    return `${this.symbol}${this.integer}.${this.decimal}`;
+    return `${this.symbol}${this.integer}${this.decimal ? `.${this.decimal}` : ''}`;
   }
 
   /** The symbol and the integer part. */

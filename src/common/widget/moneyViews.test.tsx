@@ -59,6 +59,17 @@ describe('INPriceTextWidget', () => {
     expect(spans(container)).toEqual(expected);
   });
 
+  it.each([
+    { currency: 'USD', amount: 1234500, drawn: ['$', '1,234', '.50'], text: '$1,234.50' },
+    { currency: 'JPY', amount: 1200000, drawn: ['¥', '1,200'], text: '¥1,200' },
+    { currency: 'BHD', amount: 1234567, drawn: ['BD', '1,234', '.567'], text: 'BD1,234.567' },
+  ])('draws a $currency price in its decimals', async ({ currency, amount, drawn, text }) => {
+    await injection(INShopService).shopSetting.setValue(INShopSetting.of({ currency }));
+    const { container } = render(<INPriceTextWidget amount={amount} />);
+    expect(spans(container).map(([part]) => part)).toEqual(drawn);
+    expect(INPriceModel.formInt(amount).toString()).toBe(text);
+  });
+
   it('draws no symbol without a shop currency, and has a short form', async () => {
     expect(INPriceModel.formInt(1234500).toString()).toBe('$1,234.50');
     expect(INPriceModel.formInt(1234500).toShortString()).toBe('$1,234');

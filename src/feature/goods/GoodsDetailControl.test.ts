@@ -13,9 +13,11 @@ import {
   DigitalGoodsUpdater,
   ServiceGoodsUpdater,
 } from '@/biz/service/GoodsUploader';
+import { GoodsService } from '@/biz/service/GoodsService';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { callLog, useStandInBackend } from '@/mocks/testing';
 import { createControl } from '@/morvane_base/control/BaseControl';
+import { injection } from '@/plexo/Repository';
 import { GoodsDetailControl } from './GoodsDetailControl';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
@@ -145,6 +147,27 @@ describe('saving', () => {
       quantity: 0,
       checkoutSetting: GoodsCheckOutSettingModel.of({ detailButtonText: 'Buy Now', verifyCode: 1 }).toJson(),
     });
+  });
+
+  it.each([
+    { verify: 'left alone', switched: null, stored: 1 },
+    { verify: 'switched off', switched: 0, stored: 0 },
+  ])('stores service goods with a counted stock with verification $verify as $stored', async (c) => {
+    const control = await created('service');
+    control.updateParam(GoodsModel.of({ title: 'Yoga' }));
+    control.updateParam(priced(2500));
+    const counted = { noInventoryRestrictions: 0, quantity: 5 };
+    control.updateParam(GoodsModel.of({ ...counted, variants: [GoodsVariantModel.of(counted)] }));
+    if (c.switched !== null) {
+      control.updateParam(
+        GoodsModel.of({ checkoutSetting: GoodsCheckOutSettingModel.of({ verifyCode: c.switched }) }),
+      );
+    }
+    const goodsId = (await control.createGoods())!;
+    const stored = (await injection(GoodsService).getGoodsById(goodsId))!;
+    expect(stored.checkoutSetting?.verifyCode).toBe(c.stored);
+    // The stock the merchant set is kept.
+    expect([stored.noInventoryRestrictions, stored.quantity]).toEqual([0, 5]);
   });
 
   it('posts nothing for digital goods that cannot be created yet', async () => {

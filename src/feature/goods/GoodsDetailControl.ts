@@ -78,6 +78,20 @@ export class GoodsDetailControl extends BaseControl {
     this.notifyListeners();
   }
 
+  /**
+   * The goods were taken up or down while the page was open. The edited copy takes the new status, so the next
+   * save keeps it, and so does the state it is compared with, so the status is no edit of the merchant's.
+   */
+  takeGoodsStatus(goodsStatusStr: string | null): void {
+    const { model } = this;
+    if (!model || goodsStatusStr === null) return;
+    if (model.goodsStatusStr === goodsStatusStr && this.param.goodsStatusStr === goodsStatusStr) return;
+    model.goodsStatusStr = goodsStatusStr;
+    this.param.goodsStatusStr = goodsStatusStr;
+    this.editDiff.init(GoodsDetailParam.fromJson(model.toJson()));
+    this.notifyListeners();
+  }
+
   updateMediaParam(media: readonly GoodsMediaModel[]): void {
     this.param.media = [...media];
     this.notifyListeners();

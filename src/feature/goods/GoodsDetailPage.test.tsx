@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 import type * as SortableModule from '@/common/decoration/DCSortableList';
 import {
@@ -7,11 +8,13 @@ import {
   DeletedGoodsSuccessEvent,
   UpdatedGoodsSuccessEvent,
 } from '@/biz/service/events/GoodsEvents';
+import { GoodsService } from '@/biz/service/GoodsService';
 import { SignInTestBed } from '@/feature/account/SignInTestBed';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
-import { faults, useStandInBackend } from '@/mocks/testing';
+import { faults, server, useStandInBackend } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
+import { injection } from '@/plexo/Repository';
 import { GoodsDetailPage } from './GoodsDetailPage';
 import type { GoodsDetailArgs } from './GoodsRoutes';
 
@@ -206,6 +209,57 @@ describe('editing goods', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('button', { name: t('645dbc5504e722a30896486085a06b32') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: t('95b351c86267f3aedf89520959bce689') })).toBeNull();
   });
+
+  it.each([
+    {
+      what: 'taken off sale',
+      goodsId: 3024,
+      action: 'goods.list.off_shelf',
+      reply: null,
+      toast: '789a7227500248398ed2e442be5db4c6',
+      kept: 'down',
+    },
+    {
+      what: 'put on sale',
+      goodsId: 3025,
+      action: 'goods.list.on_shelf',
+      reply: null,
+      toast: '8c349963659544b68cd7378854ac64d3',
+      kept: 'up',
+    },
+    {
+      what: 'a refused take-down',
+      goodsId: 3024,
+      action: 'goods.list.off_shelf',
+      reply: false,
+      toast: 'b120e809c5374db5b5c4ec643d370f6e',
+      kept: 'up',
+    },
+  ])(
+    '$what from the menu: the next save keeps the status $kept',
+    async ({ goodsId, action, reply, toast, kept }) => {
+      if (reply !== null) {
+        server.use(
+          http.post(/GoodsController\/take(Down|Up)Single$/, () =>
+            HttpResponse.json({ code: 200, message: 'success', success: true, data: reply }),
+          ),
+        );
+      }
+      await open({ goodsId });
+      await userEvent.click(more()!);
+      await userEvent.click(await screen.findByRole('button', { name: t(action) }));
+      expect(await bed.toast()).toBe(t(toast));
+      await bed.settle();
+      // The new status is no edit of the merchant's: nothing to save, nothing to ask on leaving.
+      expect(save()).toBeDisabled();
+
+      await userEvent.type(titleField(), '!');
+      await userEvent.click(save());
+      await waitFor(() => expect(routes()).toBe(1));
+      expect(bed.callsOf('GoodsController/updateGoods').at(-1)!.body.goodsStatusStr).toBe(kept);
+      expect((await injection(GoodsService).getGoodsById(goodsId))?.goodsStatusStr).toBe(kept);
+    },
+  );
 
   it('a simple page saves what changed before it hands over to the full page', async () => {
     await open({ goodsId: 3024, isSimple: true });

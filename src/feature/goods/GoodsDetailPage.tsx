@@ -120,6 +120,12 @@ export class GoodsDetailPageState extends BasePageState<GoodsDetailPageProps> {
         if (this.mounted) INPageRouter.pop(this.context);
       }),
     );
+    // Taken up or down from this page's menu: the service tells only of a change it made.
+    this.disposeBag.addSubscription(
+      BroadCast.when(UpdatedGoodsSuccessEvent).subscribe(({ goods }) => {
+        if (goods.goodsId === this.control.goodsId) this.control.takeGoodsStatus(goods.goodsStatusStr);
+      }),
+    );
     // A create page shows its sections at once, and keeps them through a failed save.
     if (this.control.isCreate) this.motionControl.value = Motioning.data;
   }

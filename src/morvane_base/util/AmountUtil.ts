@@ -31,9 +31,13 @@ export class AmountUtil {
     return formatAmount(raw ?? 0, FRACTION_DIGITS[digits], symbol ?? '');
   }
 
-  /** The amount with two decimals and no symbol, split at the point. */
-  static rawToAmountMap(raw: number, symbol: string | null | undefined): AmountMap {
-    const text = formatAmount(raw, 2, '');
+  /** The amount with the digits type's decimals (two unless told) and no symbol, split at the point. */
+  static rawToAmountMap(
+    raw: number,
+    symbol: string | null | undefined,
+    digits: AmountDigitsType = AmountDigitsType.digits2,
+  ): AmountMap {
+    const text = formatAmount(raw, FRACTION_DIGITS[digits], '');
     const point = text.indexOf('.');
     return {
       symbol: symbol ?? '',

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { GoodsMediaModel } from '@/biz/data/goods/GoodsModel';
 import { INImageMediaModel } from '@/biz/data/media/INBaseMediaModel';
+import { ZRError } from '@/biz/in_error_code/ZRError';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { DCSortableList } from '@/common/decoration/DCSortableList';
 import { INMediaUtil } from '@/common/media/INMediaUtil';
@@ -12,10 +13,12 @@ import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
+import { UploadError } from '@/morvane_base/upload/UploadError';
 
 /** The most pictures a goods can have. */
 export const GOODS_MEDIA_MAX = 15;
@@ -26,6 +29,19 @@ type Props = {
   readonly onChange: (media: GoodsMediaModel[]) => void;
 };
 
+/**
+ * Tells the merchant that the new pictures were not added, with the kind of failure where it has a text of its
+ * own (network, time-out, the server's refusal or reply); a store's refusal has nothing to add to the text.
+ */
+function toastUploadFailed(error: unknown): void {
+  const named = error instanceof ZRError && !(error instanceof UploadError);
+  INToastUtil.toastError(
+    named
+      ? i18nStr('goods_media_upload_failed_reason', { reason: String(error) })
+      : i18nStr('goods_media_upload_failed'),
+  );
+}
+
 /** Opens the add-media sheet for up to the free places, with the current pictures chosen already. */
 function addMedia(context: NavContext, media: readonly GoodsMediaModel[], onChange: Props['onChange']): void {
   const held = media.map((m) => INImageMediaModel.fromMediaFile(m.toINImageMedia()));
@@ -34,7 +50,7 @@ function addMedia(context: NavContext, media: readonly GoodsMediaModel[], onChan
       context,
       GOODS_MEDIA_MAX - media.length,
       (items) => onChange(items.map((item) => GoodsMediaModel.formImageMedia(item))),
-      { selectedItems: held },
+      { selectedItems: held, onUploadFailed: toastUploadFailed },
     ),
     'goods media',
   );

@@ -82,26 +82,26 @@ describe('the first state', () => {
 });
 
 describe('tabs', () => {
-  it('moves the in-use mark, and is refused while an upload runs between 0 and 1', async () => {
+  it('moves the in-use mark, and is refused while an upload runs, at 0 % too', async () => {
     const control = make();
     expect(control.updateIndex(GoodsFileTab.link)).toBe(true);
     expect(control.filesModel.map((f) => f.inUsed)).toEqual([0, 1]);
     expect(control.updateIndex(GoodsFileTab.upload)).toBe(true);
 
     const { done } = await start(control);
-    for (const [progress, allowed] of [
-      [0.5, false],
-      [0, true],
-    ] as const) {
+    // The task reports 0 as it starts processing and again as it starts sending.
+    for (const progress of [0, 0.5, 0]) {
       upload.onProgress(progress);
-      expect(control.updateIndex(control.index === 0 ? GoodsFileTab.link : GoodsFileTab.upload)).toBe(
-        allowed,
-      );
+      expect(control.updateIndex(GoodsFileTab.link)).toBe(false);
     }
-    control.updateIndex(GoodsFileTab.upload);
     upload.finish('https://files/book.pdf');
     expect(await done).toBe(true);
     expect(control.progress).toBe(1);
+    // One entry in use, the one the shown tab holds.
+    expect(control.index).toBe(GoodsFileTab.upload);
+    expect(control.filesModel.filter((f) => f.inUsed === 1).map((f) => f.url)).toEqual([
+      'https://files/book.pdf',
+    ]);
     expect(control.updateIndex(GoodsFileTab.link)).toBe(true);
   });
 });

@@ -77,9 +77,12 @@ export class GoodsUploadFileControl extends BaseControl {
     return this.filesModel.map((f) => f.clone());
   }
 
-  /** Shows a tab and puts its entry in use; refused while an upload is under way. */
+  /**
+   * Shows a tab and puts its entry in use; refused while an upload task runs, whatever its progress (it reports 0
+   * as it starts processing and sending), so the file it brings is always the entry of the tab shown.
+   */
   updateIndex(index: GoodsFileTab): boolean {
-    if (this.isUploadFileLoading || index === this.index) return false;
+    if (this.task !== null || index === this.index) return false;
     this.index = index;
     this.digitalFile.inUsed = index === GoodsFileTab.upload ? 1 : 0;
     this.linkFile.inUsed = index === GoodsFileTab.link ? 1 : 0;

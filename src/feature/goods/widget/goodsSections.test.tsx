@@ -5,8 +5,12 @@ import type { INImageMediaModel } from '@/biz/data/media/INBaseMediaModel';
 import { INMediaUtil } from '@/common/media/INMediaUtil';
 import { SignInTestBed } from '@/feature/account/SignInTestBed';
 import { DEMO_MERCHANT, TWO_SHOP_MERCHANT } from '@/mocks/fixtures/accountFixtures';
-import { useStandInBackend } from '@/mocks/testing';
+import { objectStoreRoutes } from '@/mocks/objectStore';
+import { faults, useStandInBackend } from '@/mocks/testing';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
+import { localFileOf } from '@/platform/LocalFile';
+import { FakeMediaPicker, MediaPicker } from '@/platform/MediaPicker';
 import { GoodsEditQuantityPage, MAX_GOODS_QUANTITY } from '../GoodsEditQuantityPage';
 import { GoodsQuantityModel } from '../GoodsQuantityModel';
 import { GoodsMediaWidget } from './GoodsMediaWidget';
@@ -193,6 +197,40 @@ describe('the picture grid', () => {
     await userEvent.click(await screen.findByRole('button', { name: t('goods_media_add') }));
     expect(calls).toEqual([{ max: 12, held: [1, 2, 3] }]);
     expect(reports.at(-1)!.map((m) => m.mediaId)).toEqual(ids);
+  });
+
+  it.each([
+    {
+      failure: 'the store refuses the picture',
+      arm: () => faults.arm({ kind: 'httpStatus', status: 500 }, objectStoreRoutes.put),
+      told: () => t('goods_media_upload_failed'),
+    },
+    {
+      failure: 'the network is down',
+      arm: () => faults.arm({ kind: 'networkError' }, 'FileController/getUploadUrl'),
+      told: () => t('goods_media_upload_failed_reason', { reason: t('errorCode__10003') }),
+    },
+  ])('when $failure, says the picture was not uploaded, and keeps the others', async ({ arm, told }) => {
+    await start();
+    const picker = new FakeMediaPicker();
+    MediaPicker.setImplementation(picker);
+    try {
+      const reports = showGrid(pictures(2));
+      const toasts = vi.spyOn(INToastUtil, 'toastError');
+      picker.willPick(localFileOf('new.png', new Uint8Array([137, 80, 78, 71]), 'image/png'));
+      arm();
+      await userEvent.click(await screen.findByRole('button', { name: t('goods_media_add') }));
+      await userEvent.click(
+        await screen.findByRole('button', { name: t('26f2d36e2699432d8e57f8ba0298dc73') }),
+      );
+      await waitFor(() => expect(reports).toHaveLength(1));
+      expect(await bed.toast()).toBe(told());
+      // Told once: the sheet leaves the telling to the section.
+      expect(toasts.mock.calls).toEqual([[told()]]);
+      expect(reports[0]!.map((m) => m.mediaId)).toEqual([1, 2]);
+    } finally {
+      MediaPicker.setImplementation(undefined);
+    }
   });
 
   it('moving the third picture to the front makes it the cover', async () => {
