@@ -24,28 +24,6 @@ async function chooseRange(page: Page, current: string, next: string): Promise<v
   await page.getByRole('button', { name: next, exact: true }).click();
 }
 
-/**
- * Sets the page's clock to `iso` and lets it run on. Playwright's own clock replaces `Date` with a function whose
- * instances ignore subclasses, which the app's shop-time dates are; a subclass of the real `Date` keeps them.
- */
-async function setClock(page: Page, iso: string): Promise<void> {
-  await page.addInitScript((target) => {
-    const Native = Date;
-    const shift = Date.parse(target) - Native.now();
-    class ShiftedDate extends Native {
-      constructor(...args: unknown[]) {
-        if (args.length === 0) super(Native.now() + shift);
-        else super(...(args as [number]));
-      }
-
-      static override now(): number {
-        return Native.now() + shift;
-      }
-    }
-    globalThis.Date = ShiftedDate as DateConstructor;
-  }, iso);
-}
-
 /** The shop days a call asked for. */
 const daysOf = (body: Record<string, unknown>) => [body.startDateStr, body.endDateStr];
 
@@ -118,7 +96,8 @@ for (const [now, week] of [
     test.use({ timezoneId: 'America/New_York' });
 
     test('the last 7 and 30 days ask for as many shop days and label each once', async ({ page }) => {
-      await setClock(page, now);
+      // The page's own clock, from this instant on: the shop dates are built on its `Date`.
+      await page.clock.install({ time: now });
       await signIn(page);
       await openAnalytics(page);
       await expect(labels(page)).toHaveCount(15);

@@ -108,7 +108,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.screenshot({ path: `${shots}/content-edit-${theme}-${width}.png` });
       await content.getByRole('button', { name: 'Add block' }).click();
       const add = page.getByRole('dialog', { name: 'Add a block' });
-      await expect(add.getByRole('button', { name: 'Reward' })).toBeDisabled();
+      await expect(add.getByRole('button', { name: 'Reward' })).toBeEnabled();
       await page.screenshot({ path: `${shots}/add-${theme}-${width}.png` });
       await page.getByRole('button', { name: 'Close the panel' }).last().click();
       await page.getByRole('button', { name: 'Close the panel' }).click();

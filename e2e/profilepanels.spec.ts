@@ -89,6 +89,17 @@ test('the profile handle, four questions through a failed save, a gift typed fas
   expect(deletes[0]?.body).toMatchObject({ activityId: 9301 });
 });
 
+test('a page with subscribe settings takes a new gift, which opens its panel', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'Content', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Content' }).getByRole('button', { name: 'Add block' }).click();
+  await page.getByRole('dialog', { name: 'Add a block' }).getByRole('button', { name: 'Reward' }).click();
+  const [add] = await waitForCalls(page, 'MobShopDesignAdminController/addMobShopDesignComponent');
+  expect(add?.body.type).toBe('PRESENT');
+  await expect(page.getByRole('button', { name: 'Add a gift' })).toBeVisible();
+  await expect(page.getByText('Add a gift: without one the block is not shown')).toBeVisible();
+});
+
 for (const theme of ['light', 'dark'] as const)
   for (const width of [360, 412])
     test(`the panels look right in ${theme} at ${width} px`, async ({ page }) => {

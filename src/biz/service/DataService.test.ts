@@ -93,6 +93,9 @@ describe('visits', () => {
     ]) {
       expect(rows.reduce((sum, r) => sum + (r.pv ?? 0), 0)).toBe(total);
     }
+    // The countries are a ranking, most views first.
+    const countries = (await service.countryData(param)).map((r) => r.pv ?? 0);
+    expect(countries).toEqual([...countries].sort((a, b) => b - a));
     expect((await service.sourceData(param)).map((r) => r.channel)).toEqual([
       'social',
       'direct',

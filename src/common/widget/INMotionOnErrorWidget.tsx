@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { NetSettings } from '@/base/net/NetSettings';
-import { INBizError } from '@/biz/in_error_code/INBizError';
+import { failureKindText } from '@/biz/util/failureKindText';
 import { MButton } from '@/kesto/controls/MButton';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
@@ -12,7 +11,7 @@ const nothing = () => undefined;
 
 type Props = {
   readonly onRetry?: (() => void) | undefined;
-  /** What failed; an expired sign-in is named as such, anything else reads as a network error. */
+  /** What failed: the view names its kind (`failureKindText`). */
   readonly error?: unknown;
 };
 
@@ -20,10 +19,7 @@ type Props = {
 export function INMotionOnErrorWidget({ onRetry, error }: Props) {
   const kesto = useKesto();
   const t = useI18n();
-  const text =
-    error instanceof INBizError && NetSettings.tokenErrorCodes.includes(error.code)
-      ? String(error)
-      : t('acErrorCode__1002');
+  const text = failureKindText(error);
   return (
     <Box
       sx={{

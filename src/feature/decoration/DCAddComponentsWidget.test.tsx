@@ -27,9 +27,9 @@ beforeEach(async () => {
 });
 afterEach(() => SignInTestBed.stop());
 
-async function openPanel(props: Partial<DCAddComponentsWidgetProps> = {}) {
-  const control = createControl(DecorationPageControl, 8001);
-  void bed.stack.push(() => <DCAddComponentsWidget designId={8001} control={control} {...props} />);
+async function openPanel(props: Partial<DCAddComponentsWidgetProps> = {}, designId = 8001) {
+  const control = createControl(DecorationPageControl, designId);
+  void bed.stack.push(() => <DCAddComponentsWidget designId={designId} control={control} {...props} />);
   return control;
 }
 
@@ -71,6 +71,17 @@ describe('the add panel', () => {
     fireEvent.click(entry('Reward'));
     expect(added).toHaveLength(1);
     expect(bed.tracked).toEqual(['add_links']);
+  });
+
+  it('a page with subscribe settings can take a gift', async () => {
+    // mina_ceramics: its subscribe settings are what a gift's event refers to.
+    await openPanel({}, 8003);
+    const gift = await screen.findByRole('button', { name: 'Reward' });
+    expect(gift).toBeEnabled();
+    await userEvent.click(gift);
+    await waitFor(() => expect(added).toHaveLength(1));
+    expect(added[0]).toMatchObject({ type: 'present', componentId: null, direction: null });
+    expect(bed.tracked).toEqual(['add_reward']);
   });
 
   it('a picture entry adds without being tracked', async () => {

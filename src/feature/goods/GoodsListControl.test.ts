@@ -86,7 +86,8 @@ describe('the search request', () => {
 
   it('counts the matching goods from the reply, and reads a reply without paginator or items as none', async () => {
     const list = control();
-    expect(list.maxCount).toBe(0);
+    // Nothing told yet: no count, not 0.
+    expect(list.maxCount).toBeNull();
     await list.reload();
     expect([list.maxCount, list.items.length]).toEqual([25, 20]);
     await list.updateParam({ filter: 'down' });

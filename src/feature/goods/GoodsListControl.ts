@@ -62,9 +62,13 @@ export class GoodsListControl extends BaseControl {
     return this.chosenGoodsIds !== null;
   }
 
-  /** The number of goods the request matches, as the last page kept reported it; 0 before the first. */
-  get maxCount(): number {
-    return this.pageCmd.meta?.totalCount ?? 0;
+  /**
+   * The number of goods the request matches, as the last page kept reported it (a reply without a count holds
+   * none); null before a page was kept, so a failed first load shows no count.
+   */
+  get maxCount(): number | null {
+    const meta = this.pageCmd.meta;
+    return meta ? (meta.totalCount ?? 0) : null;
   }
 
   get items(): readonly GoodsListItemModel[] {

@@ -77,6 +77,39 @@ describe('GoodsListPage', () => {
     expect(screen.getByText('Goods (25)')).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      failure: 'a refusal',
+      arm: () => faults.failNext(500, 'The shop is busy', SEARCH),
+      toast: 'The shop is busy',
+      says: 'The server could not do this right now. Please try again.',
+    },
+    {
+      failure: 'a reply the app cannot read',
+      arm: () => faults.malformedNext(SEARCH),
+      toast: 'The server sent data the app cannot read. Please try again.',
+      says: 'The server sent data the app cannot read. Please try again.',
+    },
+    {
+      failure: 'a lost connection',
+      arm: () => faults.arm({ kind: 'networkError' }, SEARCH),
+      toast: 'Network error. Please check your connection.',
+      says: 'Network error, please try again',
+    },
+  ])('after $failure of the first load, the error view names it and the title no count', async (c) => {
+    c.arm();
+    void bed.stack.push(() => <GoodsListPage />, 'goods');
+    expect(await bed.toast()).toContain(c.toast);
+    const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') });
+    const inView = screen.queryAllByText(c.says).filter((el) => !el.closest('[data-testid="toast"]'));
+    expect(inView).toHaveLength(1);
+    expect(screen.getByText('Goods')).toBeInTheDocument();
+    expect(screen.queryByText(/^Goods \(/)).toBeNull();
+
+    await userEvent.click(retry);
+    await screen.findByText('Goods (25)');
+  });
+
   it('rounds the corners so the rows form one card', () => {
     expect(getBorder(true, true)).toBe('12px 12px 12px 12px');
     expect(getBorder(true, false)).toBe('12px 12px 0px 0px');

@@ -78,7 +78,10 @@ export class GoodsListPageState extends BasePageState<GoodsListPageProps> {
   }
 
   override titleText(): string {
-    return i18nStr('1583f6bd6b7443959873ca9adfeec7a0', { COUNT: String(this.control.maxCount) });
+    // No count until a load has told it: a failed first load knows none.
+    const count = this.control.maxCount;
+    if (count === null) return i18nStr('a015434e0df90bded79afc4957f7768e');
+    return i18nStr('1583f6bd6b7443959873ca9adfeec7a0', { COUNT: String(count) });
   }
 
   override titleBarActions() {

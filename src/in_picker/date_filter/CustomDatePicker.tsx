@@ -27,9 +27,11 @@ type Range = { readonly begin: Date | null; readonly end: Date | null };
 /** Whether a range may be confirmed: both dates, the begin not after the end, and at most 31 whole days. */
 export function checkRange(begin: Date | null, end: Date | null): { canConfirm: boolean; tooLong: boolean } {
   if (!begin || !end) return { canConfirm: false, tooLong: false };
-  const days = Math.floor(Math.abs(end.getTime() - begin.getTime()) / DAY_MS);
+  // A reversed range is not a long one, however far apart its dates are.
+  if (begin.getTime() > end.getTime()) return { canConfirm: false, tooLong: false };
+  const days = Math.floor((end.getTime() - begin.getTime()) / DAY_MS);
   if (days > MAX_RANGE_DAYS) return { canConfirm: false, tooLong: true };
-  return { canConfirm: begin.getTime() <= end.getTime(), tooLong: false };
+  return { canConfirm: true, tooLong: false };
 }
 
 /** The range check of every change: a range of too many days also says so. */

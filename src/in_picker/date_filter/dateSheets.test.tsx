@@ -100,6 +100,13 @@ describe('the range sheet', () => {
       'Choose a range of 31 days or less',
     ],
     ['a begin after the end stays open', shop(2024, 3, 10), shop(2024, 3, 9), false, null],
+    [
+      'a begin 40 days after the end stays open, not called long',
+      shop(2024, 4, 10),
+      shop(2024, 3, 1),
+      false,
+      null,
+    ],
   ])('%s', async (_case, begin, end, confirms, toast) => {
     // A disabled button lets taps through to nothing; the tap is tried all the same.
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, pointerEventsCheck: 0 });

@@ -188,7 +188,9 @@ const READS: Record<string, RouteHandler> = {
 
   'LinkProjectDataController/getViewSurveyData': (request) => survey(totals(request), null),
 
-  'LinkProjectDataController/listPageCountryData': (request) => breakdown(request, BREAKDOWNS.country),
+  // A ranking: most views first.
+  'LinkProjectDataController/listPageCountryData': (request) =>
+    breakdown(request, BREAKDOWNS.country).sort((a, b) => Number(b.pv) - Number(a.pv)),
   'LinkProjectDataController/listPageDeviceData': (request) => breakdown(request, BREAKDOWNS.device),
   'LinkProjectDataController/listPageViewsSourceData': (request) => breakdown(request, BREAKDOWNS.source),
   'LinkProjectDataController/listPageViewSocialSourceData': (request) =>

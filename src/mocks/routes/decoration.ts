@@ -161,10 +161,8 @@ defineRoutes({
     return detailOf(design);
   },
 
-  'MobShopDesignAdminController/getMobShopDesignComponents': (request) => {
-    designOf(request);
-    return componentCatalogue();
-  },
+  'MobShopDesignAdminController/getMobShopDesignComponents': (request) =>
+    componentCatalogue(designOf(request).page),
 
   'MobShopDesignAdminController/saveMobShopDesignComponent': (request) => {
     const design = designOf(request);

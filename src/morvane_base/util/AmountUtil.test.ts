@@ -83,7 +83,7 @@ describe('AmountUtil.amountFromEditing', () => {
     ['abc', digits3, 0],
     ['9'.repeat(20), digits3, 999999999999999],
     ['9'.repeat(15), digits3, 999999999999999],
-    ['1' + '0'.repeat(14), digits2, 999999999999999],
+    ['1' + '0'.repeat(14), digits2, 999999999999990],
     ['999,999,999,999.999', digits3, 999999999999999],
     ['123,456,789,012.345', digits3, 123456789012345],
   ] as const)('%j with %s gives %s', (text, digits, raw) => {
@@ -94,6 +94,18 @@ describe('AmountUtil.amountFromEditing', () => {
     // 12345678901234 hundredths: multiplying 123456789012.34 by 1000 in floating point gives ...339.99.
     expect(AmountUtil.amountFromEditing('123,456,789,012.34', digits2)).toBe(123456789012340);
     expect(AmountUtil.amountFromEditing('1.13', digits2)).toBe(1130);
+  });
+
+  it.each([
+    [digits0, 999999999999000, '999,999,999,999'],
+    [digits2, 999999999999990, '999,999,999,999.99'],
+    [digits3, 999999999999999, '999,999,999,999.999'],
+  ] as const)('with %s, too many digits stop at %s, which the field shows as %s', (digits, raw, shown) => {
+    const typed = AmountUtil.amountFromEditing('9'.repeat(21), digits);
+    expect(typed).toBe(raw);
+    expect(AmountUtil.rawToAmountString(typed, digits, null)).toBe(shown);
+    // Shown and stored agree: reading the shown text gives the stored amount again.
+    expect(AmountUtil.amountFromEditing(shown, digits)).toBe(raw);
   });
 
   it('round-trips with the display text', () => {

@@ -13,6 +13,12 @@ const FRACTION_DIGITS: Readonly<Record<AmountDigitsType, number>> = { digits0: 0
 const EDIT_SCALE: Readonly<Record<AmountDigitsType, bigint>> = { digits0: 1000n, digits2: 10n, digits3: 1n };
 /** The largest amount an edit can give, in thousandths. */
 const AMOUNT_LIMIT = 999999999999999n;
+/** The largest amount an edit can give in each digits type: a whole last digit, so the field can show it. */
+const EDIT_LIMIT: Readonly<Record<AmountDigitsType, bigint>> = {
+  digits0: AMOUNT_LIMIT - (AMOUNT_LIMIT % EDIT_SCALE.digits0),
+  digits2: AMOUNT_LIMIT - (AMOUNT_LIMIT % EDIT_SCALE.digits2),
+  digits3: AMOUNT_LIMIT - (AMOUNT_LIMIT % EDIT_SCALE.digits3),
+};
 
 export type AmountMap = { symbol: string; integer: string; decimal: string };
 
@@ -49,12 +55,14 @@ export class AmountUtil {
   /**
    * The amount an edited text stands for. The field shows exactly the digits type's fraction digits, so only the
    * digits count: "1,234.56" with two decimals is 123456 hundredths. Integer arithmetic throughout, so no digit is
-   * lost to floating point; results above the limit are clamped.
+   * lost to floating point; results above the limit are clamped to the largest amount the field shows exactly
+   * (999,999,999,999.99 with two decimals), so what is shown and what is stored agree.
    */
   static amountFromEditing(text: string, digits: AmountDigitsType): number {
     const pure = StringUtil.getPureNumberString(text);
     const scaled = (pure === '' ? 0n : BigInt(pure)) * EDIT_SCALE[digits];
-    return Number(scaled > AMOUNT_LIMIT ? AMOUNT_LIMIT : scaled);
+    const limit = EDIT_LIMIT[digits];
+    return Number(scaled > limit ? limit : scaled);
   }
 
   /**

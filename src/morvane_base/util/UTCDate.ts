@@ -1,7 +1,11 @@
+/** The key date-fns builds new dates of a date's kind by (before it tries `date.constructor`). */
+const constructDateFrom = Symbol.for('constructDateFrom');
+
 /**
  * A date whose calendar fields are its UTC fields, whatever the device's zone. Shifting a timestamp by a shop's
  * offset and wrapping it in a `UTCDate` gives a date that reads (and formats) as the shop's wall clock.
- * Date helpers that rebuild dates from `date.constructor` keep the class, so arithmetic stays in shop time.
+ * The date helpers build the dates of their arithmetic through `constructDateFrom`, so they stay in shop time
+ * also where a replaced clock's `Date` sets each date's `constructor` to the native one.
  */
 export class UTCDate extends Date {
   constructor(value?: number | string | Date);
@@ -15,12 +19,21 @@ export class UTCDate extends Date {
     ms?: number,
   );
   constructor(...args: unknown[]) {
-    if (args.length === 0) super();
+    // "Now" is asked of the `Date` of this moment, so a clock replaced after this class was made still counts.
+    if (args.length === 0) super(Date.now());
     else if (args.length === 1) super(args[0] as number | string | Date);
     else {
       const [y, m, d = 1, h = 0, min = 0, s = 0, ms = 0] = args as number[];
       super(Date.UTC(y ?? NaN, m ?? 0, d, h, min, s, ms));
     }
+    // A replaced clock's `Date` (fake timers, a test browser's clock) returns a plain date from its constructor;
+    // this class's prototype keeps the shop-clock reading on it.
+    if (Object.getPrototypeOf(this) !== new.target.prototype)
+      Object.setPrototypeOf(this, new.target.prototype);
+  }
+
+  [constructDateFrom](value: number | string | Date): UTCDate {
+    return new UTCDate(value);
   }
 
   override getFullYear(): number {

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
+import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
 import { AppTestBed } from '@/shell/AppTestBed';
@@ -52,5 +53,48 @@ describe('the analytics tab', () => {
       ]),
     );
     subscription.unsubscribe();
+  });
+});
+
+describe('the page filter', () => {
+  const HOT_PAGES = 'LinkProjectDataController/getHotPage';
+  const INCOME_BY_PAGE = 'LinkProjectDataController/getHotPageProfit';
+  const VISITS = 'LinkProjectDataController/listViewSurveyData';
+  const INCOME = 'LinkProjectDataController/getSumProfit';
+  const calls = (route: string) => bed.routes().filter((r) => r === route).length;
+
+  async function choosePage(name: string): Promise<void> {
+    await userEvent.click(screen.getByRole('button', { name: 'Choose a page' }));
+    await userEvent.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
+  }
+
+  it('reloads the cards that stay, not those it removes; all pages again loads those once', async () => {
+    await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    await openAnalytics();
+    const tabs = within(screen.getByRole('tablist', { name: 'Analytics' }));
+    expect(await screen.findByText('Top pages', {}, { timeout: 5000 })).toBeVisible();
+    await userEvent.click(tabs.getByRole('tab', { name: 'Income' }));
+    expect(await screen.findByText('Income by page', {}, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(calls(INCOME_BY_PAGE)).toBe(1), { timeout: 5000 });
+
+    bed.clearCalls();
+    await choosePage('ebook_launch');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Choose a page' })).toHaveAttribute('aria-pressed', 'true'),
+    );
+    // The cards that stay are loaded for the page (the visits have nothing to ask for one page).
+    await waitFor(() => expect([calls(VISITS), calls(INCOME)]).toEqual([0, 1]), { timeout: 5000 });
+    // The refresh has ended: every card it reached has asked.
+    await waitFor(() => expect(INLoading.isShowing).toBe(false), { timeout: 5000 });
+    expect(screen.queryByText('Income by page')).toBeNull();
+    expect(screen.queryByText('Top pages')).toBeNull();
+    expect([calls(HOT_PAGES), calls(INCOME_BY_PAGE)]).toEqual([0, 0]);
+
+    bed.clearCalls();
+    await choosePage('All pages');
+    expect(await screen.findByText('Income by page', {}, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect([calls(HOT_PAGES), calls(INCOME_BY_PAGE)]).toEqual([1, 1]), { timeout: 5000 });
+    await waitFor(() => expect(calls(INCOME)).toBe(1), { timeout: 5000 });
+    expect([calls(HOT_PAGES), calls(INCOME_BY_PAGE)]).toEqual([1, 1]);
   });
 });

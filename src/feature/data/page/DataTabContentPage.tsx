@@ -90,11 +90,19 @@ export type DataTabContentPageProps = {
 export class DataTabContentControl extends BaseControl {
   static readonly typeName = 'DataTabContentControl';
 
-  /** The tab's cards. */
+  /** The tab's cards shown whatever page is chosen, and the group of the others. */
   readonly monitor = new RefreshMonitor<DataPageFilter>();
+  /**
+   * The cards shown only while all pages are. A chosen page removes them, but they stay registered until the list
+   * has been rebuilt: the tab's refresh leaves them out for such a filter, so a card that is going is not loaded.
+   */
+  readonly allPagesMonitor = new RefreshMonitor<DataPageFilter>();
 
   constructor(public filter: DataPageFilter) {
     super();
+    this.monitor.add({
+      refresh: (filter) => (filter?.hasPage ? Promise.resolve() : this.allPagesMonitor.refresh(filter)),
+    });
   }
 
   /** Takes the given filter, recomputes its range from now (a custom range stays), then refreshes every card. */
@@ -107,6 +115,7 @@ export class DataTabContentControl extends BaseControl {
 
   override dispose(): void {
     this.monitor.clear();
+    this.allPagesMonitor.clear();
     super.dispose();
   }
 }
@@ -147,8 +156,9 @@ function TabBody({ scene }: { readonly scene: DataSceneEnum }) {
   return (
     <RefreshContainer onRefresh={() => state.refresh()}>
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
-        {slots.map(({ Card, tableTitle }, i) => {
-          const card = <Card filter={control.filter} monitor={control.monitor} />;
+        {slots.map(({ Card, tableTitle, allPagesOnly }, i) => {
+          const monitor = allPagesOnly ? control.allPagesMonitor : control.monitor;
+          const card = <Card filter={control.filter} monitor={monitor} />;
           return (
             <Box key={`${Card.displayName ?? i}`}>
               {tableTitle ? <DataTableCardWidget title={t(tableTitle)}>{card}</DataTableCardWidget> : card}
