@@ -120,3 +120,20 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test('the updates sent while the preview loads reach it, and no script to it fails', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  type Received = { eventKey: string; data: unknown };
+  const received = (preview: FrameLocator) =>
+    preview
+      .locator('body')
+      .evaluate(() => (window as unknown as { __standin: { received: Received[] } }).__standin.received);
+  // Opening a page with a subscribe feature saves its settings and sends the page at once, while it loads.
+  const preview = await openEditor(page, 'mina_ceramics');
+  await waitForCalls(page, 'LinkSubscribeController/saveSubscribeCfg');
+  await expect.poll(async () => (await received(preview)).map((m) => m.eventKey)).toContain('reload');
+  expect(errors).toEqual([]);
+});

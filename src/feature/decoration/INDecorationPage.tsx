@@ -73,8 +73,14 @@ class _State extends BasePageState<INDecorationPageProps> {
   });
 
   readonly previewDelegate: NavigationDelegate = {
-    onPageStarted: () => this.turnReload(),
-    onPageFinished: () => this.control.sendPreviewI18n(),
+    onPageStarted: () => {
+      this.control.previewScripts.pageStarted();
+      this.turnReload();
+    },
+    onPageFinished: () => {
+      fireAndForget(this.control.previewScripts.pageFinished(), 'preview bridge');
+      this.control.sendPreviewI18n();
+    },
   };
 
   override pageProviders() {
