@@ -18,6 +18,28 @@ async function openEditor(page: Page, uri: string, theme: 'light' | 'dark' = 'li
   return preview;
 }
 
+/** The largest difference of one colour channel between two pictures of the same size (255 for other sizes). */
+function largestPixelDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async (pictures) => {
+      const read = async (base64: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [first, second] = await Promise.all(pictures.map(read));
+      if (!first || !second || first.width !== second.width || first.height !== second.height) return 255;
+      let largest = 0;
+      for (let i = 0; i < first.data.length; i++)
+        largest = Math.max(largest, Math.abs((first.data[i] ?? 0) - (second.data[i] ?? 0)));
+      return largest;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
 const types = (preview: FrameLocator) =>
   preview.getByTestId('pv-block').evaluateAll((blocks) => blocks.map((b) => b.getAttribute('data-type')));
 
@@ -120,3 +142,64 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test('the updates sent while the preview loads reach it, and no script to it fails', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  type Received = { eventKey: string; data: unknown };
+  const received = (preview: FrameLocator) =>
+    preview
+      .locator('body')
+      .evaluate(() => (window as unknown as { __standin: { received: Received[] } }).__standin.received);
+  // Opening a page with a subscribe feature saves its settings and sends the page at once, while it loads.
+  const preview = await openEditor(page, 'mina_ceramics');
+  await waitForCalls(page, 'LinkSubscribeController/saveSubscribeCfg');
+  await expect.poll(async () => (await received(preview)).map((m) => m.eventKey)).toContain('reload');
+  expect(errors).toEqual([]);
+});
+
+test('a failed save: the retry is in reach above the open panel, and Escape closes the panel first', async ({
+  page,
+}) => {
+  const preview = await openEditor(page, 'demo_studio');
+  const saveRoute = 'MobShopDesignAdminController/saveMobShopDesignComponent';
+  const bar = page.getByRole('alert').filter({ hasText: 'Some changes are not saved yet.' });
+  const panel = page.getByRole('dialog', { name: 'Details' });
+  const slider = panel.getByRole('slider', { name: 'Height' });
+
+  // The spacer's panel over the editor; its change fails and waits for a retry.
+  await preview.getByTestId('pv-d8001c3-edit').click();
+  await failNext(page, saveRoute, 500, 'The shop is busy');
+  await slider.focus();
+  await slider.press('ArrowRight');
+  await expect(bar).toBeVisible();
+  await expect(panel).toBeVisible();
+  const raised = { box: await bar.boundingBox(), look: await bar.screenshot() };
+  await page.screenshot({ path: `${shots}/retry-above-panel-light-412.png` });
+  await bar.getByRole('button', { name: 'Retry' }).click();
+  await expect(bar).toBeHidden();
+  await expect.poll(async () => (await standInCalls(page, saveRoute)).length).toBe(2);
+  await expect(panel).toBeVisible();
+
+  // Failed again: Escape closes the panel, and the bar stands where it stood, as it looked.
+  await failNext(page, saveRoute, 500, 'The shop is busy');
+  await slider.press('ArrowRight');
+  await expect(bar).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await expect(bar).toBeVisible();
+  expect(await bar.boundingBox()).toEqual(raised.box);
+  // The raised bar is drawn in a layer of its own: its shadow may differ by a shade.
+  expect(await largestPixelDifference(page, raised.look, await bar.screenshot())).toBeLessThanOrEqual(8);
+
+  // On the editor, Escape asks as the back does; Escape on that question stays.
+  await page.keyboard.press('Escape');
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('Some changes are not saved. Retry them, or leave without them?');
+  await page.keyboard.press('Escape');
+  await expect(ask).toBeHidden();
+  await expect(bar).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload the preview' })).toBeVisible();
+});

@@ -49,6 +49,8 @@ export class INCommonAddVideoMediaControl extends BaseControl {
   videoProgress = 0;
   coverProgress = 0;
   group: INMediaGroup | null = null;
+  /** True from a publish tap until that publish has ended: further taps do nothing. */
+  isBusy = false;
   readonly publishParam = new INCreateAndPublishVideoParam();
   private videoTask: INMediaUploadTask<string> | null = null;
   private coverTask: INMediaUploadTask<QiNiuUploadData> | null = null;
@@ -74,6 +76,10 @@ export class INCommonAddVideoMediaControl extends BaseControl {
       this.videoStatus = INUploadStatus.wait;
       this.videoProgress = 0;
     });
+  }
+
+  updateEnableStatus(busy: boolean): void {
+    this.notify(() => (this.isBusy = busy));
   }
 
   saveVideoUrl(path: string | null): void {

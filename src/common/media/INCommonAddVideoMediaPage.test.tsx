@@ -15,6 +15,7 @@ import { objectStoreRoutes } from '@/mocks/objectStore';
 import { mediaOf } from '@/mocks/routes/media';
 import { callLog, faults, useStandInBackend } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
+import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
@@ -160,6 +161,28 @@ describe('on the page', () => {
       expect(events).toEqual([]);
       await userEvent.click(confirm());
       await waitFor(() => expect(stack.navigator.top?.settings.name).toBe(mediaLibraryRouteName));
+    });
+
+    it.each([
+      ['with a cover, while the cover uploads', objectStoreRoutes.qiNiu, true],
+      ['without a cover, while the backend publishes', publishRoute, false],
+    ])('publishes once for a double tap %s, under the loading overlay', async (_, heldRoute, withCover) => {
+      await pickVideo();
+      if (withCover) {
+        picker.willPick(cover());
+        await userEvent.click(screen.getByRole('button', { name: t('store.edit.video_cover') }));
+      }
+      faults.delay(heldRoute, { times: Infinity });
+      await userEvent.dblClick(confirm());
+      await waitFor(() => expect(faults.held(heldRoute)).toBeGreaterThan(0));
+      expect(INLoading.isShowing).toBe(true);
+      expect(confirm()).toBeDisabled();
+      faults.release(heldRoute);
+      await waitFor(() => expect(stack.navigator.top?.settings.name).toBe(mediaLibraryRouteName));
+      expect(published()).toHaveLength(1);
+      expect(callLog.entries('FileController/getImgUploadToken')).toHaveLength(withCover ? 1 : 0);
+      expect(INLoading.isShowing).toBe(false);
+      expect(events).toEqual([new DidUpdateVideoMediaEvent(211)]);
     });
 
     it('takes no other task of the app for its cover', async () => {

@@ -110,27 +110,48 @@ class _State extends BasePageState<INCommonAddVideoMediaPageProps> {
     );
   }
 
+  /** Publishes once: from the tap until the publish has ended the page is busy, under the loading overlay. */
   async _upload(): Promise<void> {
-    const cover = this.control.imagePath;
-    if (cover) await this._uploadImageAndVideo(cover);
-    else await this._uploadVideo();
+    const control = this.control;
+    if (!control.canUpload || control.isBusy) return;
+    const cover = control.imagePath;
+    control.updateEnableStatus(true);
+    let published: boolean;
+    try {
+      published = await this.feedbackRun(
+        () => (cover ? this._uploadImageAndVideo(cover) : this._uploadVideo()),
+        { loading: true },
+      );
+    } catch {
+      // Toasted; the page stays as it was for another try.
+      return;
+    } finally {
+      control.updateEnableStatus(false);
+    }
+    if (!published) return;
+    INToastUtil.toastSuccess(i18nStr('setting.file.upload_success'));
+    popToMediaLibrary(this.context);
   }
 
-  async _uploadImageAndVideo(cover: NonNullable<INCommonAddVideoMediaControl['imagePath']>): Promise<void> {
+  /** Uploads the cover, then publishes; false when the cover upload failed. */
+  async _uploadImageAndVideo(
+    cover: NonNullable<INCommonAddVideoMediaControl['imagePath']>,
+  ): Promise<boolean> {
     let data;
     try {
       data = await this.control.uploadCover(cover);
     } catch {
       // The control has toasted it; the cover stays picked, so confirming uploads it again.
-      return;
+      return false;
     }
     // The store's record reads an absent width or height as 0.
     this.control.saveImageInfo(data.width, data.height);
     this.control.saveImageUrl(data.attachmentFullUrl);
-    await this._uploadVideo();
+    return this._uploadVideo();
   }
 
-  async _uploadVideo(): Promise<void> {
+  /** Has the backend publish the video; a failure rejects. */
+  async _uploadVideo(): Promise<boolean> {
     const { publishParam, group } = this.control;
     const param = INCreateAndPublishVideoParam.of({
       filePath: publishParam.filePath,
@@ -140,22 +161,17 @@ class _State extends BasePageState<INCommonAddVideoMediaPageProps> {
       videoName: getVideoName(publishParam.filePath ?? ''),
       categoryId: group?.folderId ?? null,
     });
-    try {
-      // The service tells the folder's listeners once the backend has the video.
-      await this.feedbackRun(() => this.control.upload(param), { loading: true });
-    } catch {
-      // Toasted; the page stays as it was for another try.
-      return;
-    }
-    INToastUtil.toastSuccess(i18nStr('setting.file.upload_success'));
-    popToMediaLibrary(this.context);
+    // The service tells the folder's listeners once the backend has the video.
+    await this.control.upload(param);
+    return true;
   }
 }
 
 function ConfirmAction() {
   const state = usePageState(_State);
   const control = useProvided(INCommonAddVideoMediaControl);
-  return <MediaConfirmAction onTap={control.canUpload ? () => void state._upload() : undefined} />;
+  const enabled = control.canUpload && !control.isBusy;
+  return <MediaConfirmAction onTap={enabled ? () => void state._upload() : undefined} />;
 }
 
 function AddVideoBody() {

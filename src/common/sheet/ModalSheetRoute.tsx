@@ -1,6 +1,7 @@
 import { LayerDrawer } from '@/common/dialog/LayerModal';
 import type { ReactNode } from 'react';
 import { PopupRoute } from '@/morvane_base/navigator/INRoute';
+import { SHEET_PANEL_ATTRIBUTE } from '@/morvane_base/navigator/RaisedAboveSheets';
 import type { RouteSettings } from '@/morvane_base/navigator/INRoute';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 
@@ -18,6 +19,7 @@ export type ModalSheetOptions = {
 /** A modal bottom sheet in the page stack; the back button and a tap outside close it. */
 export class ModalSheetRoute<T = unknown> extends PopupRoute<T> {
   static override readonly typeName: string = 'ModalSheetRoute';
+  override readonly isSheet = true;
 
   constructor(
     private readonly builder: () => ReactNode,
@@ -35,9 +37,12 @@ export class ModalSheetRoute<T = unknown> extends PopupRoute<T> {
         onClose={() => {
           if (barrierDismissible) this.close();
         }}
+        // Focus may go to what the page keeps in reach above its sheets; the routes below are inert.
+        disableEnforceFocus
         slotProps={{
           ...(barrierColor === undefined ? {} : { backdrop: { sx: { backgroundColor: barrierColor } } }),
           paper: {
+            ...{ [SHEET_PANEL_ATTRIBUTE]: '' },
             sx: {
               // Sits above the on-screen keyboard: the visual viewport shrinks with it.
               maxHeight: `${maxHeightFactor * 100}dvh`,

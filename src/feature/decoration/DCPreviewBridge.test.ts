@@ -16,6 +16,8 @@ import {
   DCMoveComponentEvent,
 } from './DCEditorEvents';
 import { previewJsHandlers } from './DCPreviewJsHandlers';
+import { PREVIEW_BRIDGE_PROBE } from './DCPreviewScripts';
+import { fakePreview, loadedPreview } from './DCPreviewTestBed';
 import { DecorationPageControl } from './DecorationPageControl';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
@@ -25,15 +27,14 @@ beforeEach(() => BizServicesTestBed.start());
 afterEach(() => BizServicesTestBed.stop());
 
 describe('the scripts the preview gets', () => {
-  function editor() {
+  async function editor() {
     const control = createControl(DecorationPageControl, 1);
-    const web = new FakeWebViewController();
-    control.onWebViewCreated(web);
+    const web = await loadedPreview(control);
     return { control, web };
   }
 
-  it('"reload" carries the whole page and the highlighted id as a JSON text', () => {
-    const { control, web } = editor();
+  it('"reload" carries the whole page and the highlighted id as a JSON text', async () => {
+    const { control, web } = await editor();
     control._data = DCPageModel.fromJson({ currentNavId: 'p', components: [{ id: 'a"1', type: 'GAP' }] });
     control.selectedId = 'say "hi" \\ \u2028';
     control._refreshPreview();
@@ -44,8 +45,8 @@ describe('the scripts the preview gets', () => {
     ]);
   });
 
-  it('"i18nData" names all 21 types by wire string, in their order, the two brands untranslated', () => {
-    const { control, web } = editor();
+  it('"i18nData" names all 21 types by wire string, in their order, the two brands untranslated', async () => {
+    const { control, web } = await editor();
     control.sendPreviewI18n();
     expect(web.scripts).toEqual([
       'window.appJsBridgeToWeb({eventKey:"i18nData", data:{"UNKNOWN":"Other block","IMAGE":"Picture",' +
@@ -57,8 +58,8 @@ describe('the scripts the preview gets', () => {
     ]);
   });
 
-  it('"reviewGoodsSellingGroup" carries the goods in their order, absent values left out', () => {
-    const { control, web } = editor();
+  it('"reviewGoodsSellingGroup" carries the goods in their order, absent values left out', async () => {
+    const { control, web } = await editor();
     control.sendReviewGoodsSellingGroup([
       GoodsModelAdapter.of({ title: 'Mug', goodsId: 7, price: 12500, status: true }),
       GoodsModelAdapter.of({ title: 'Bowl', goodsId: 8 }),
@@ -68,6 +69,76 @@ describe('the scripts the preview gets', () => {
         '{"title":"Mug","variants":[],"goodsId":7,"price":12500,"status":true},' +
         '{"title":"Bowl","variants":[],"goodsId":8}]});',
     ]);
+  });
+
+  describe('while the preview loads', () => {
+    const sent = (web: FakeWebViewController) => web.scripts.filter((s) => s !== PREVIEW_BRIDGE_PROBE);
+    const keyOf = (script: string) => /eventKey:"(\w+)"/.exec(script)?.[1];
+
+    it('holds the scripts until the page has loaded and its bridge answers, then sends them in order', async () => {
+      const control = createControl(DecorationPageControl, 1);
+      control._refreshPreview();
+      const web = fakePreview();
+      let probes = 0;
+      // The page sets up its bridge a moment after it has loaded.
+      web.answerScript = (script) => script === PREVIEW_BRIDGE_PROBE && ++probes > 2;
+      control.onWebViewCreated(web);
+      control.sendReviewGoodsSellingGroup([]);
+      control._refreshPreview();
+      expect(sent(web)).toEqual([]);
+
+      const loaded = control.previewScripts.pageFinished();
+      control.sendPreviewI18n();
+      expect(sent(web)).toEqual([]);
+      await loaded;
+      expect(probes).toBe(3);
+      expect(sent(web).map(keyOf)).toEqual(['reload', 'reviewGoodsSellingGroup', 'reload', 'i18nData']);
+      control._refreshPreview();
+      expect(sent(web).map(keyOf)).toEqual([
+        'reload',
+        'reviewGoodsSellingGroup',
+        'reload',
+        'i18nData',
+        'reload',
+      ]);
+    });
+
+    it('holds them again while the page reloads, and for a new web view until its own page has loaded', async () => {
+      const { control, web } = await editor();
+      control.previewScripts.pageStarted();
+      control._refreshPreview();
+      expect(sent(web)).toEqual([]);
+      await control.previewScripts.pageFinished();
+      expect(sent(web).map(keyOf)).toEqual(['reload']);
+
+      const next = fakePreview();
+      control.onWebViewCreated(next);
+      control.sendPreviewI18n();
+      await control.previewScripts.pageFinished();
+      expect(sent(web).map(keyOf)).toEqual(['reload']);
+      expect(sent(next).map(keyOf)).toEqual(['i18nData']);
+    });
+
+    it('a page whose bridge never answers gets its scripts in the end, told in the log', async () => {
+      vi.useFakeTimers();
+      try {
+        const lines: string[] = [];
+        Logger.installPrinter({ log: (message) => lines.push(String(message)) });
+        const control = createControl(DecorationPageControl, 1);
+        const web = new FakeWebViewController();
+        control.onWebViewCreated(web);
+        control._refreshPreview();
+        const loaded = control.previewScripts.pageFinished();
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(sent(web)).toEqual([]);
+        await vi.advanceTimersByTimeAsync(5000);
+        await loaded;
+        expect(sent(web).map(keyOf)).toEqual(['reload']);
+        expect(lines).toContainEqual(expect.stringContaining('preview bridge did not answer'));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('sends nothing before the preview exists, and still logs', () => {

@@ -3,12 +3,12 @@ import { DCPageModel } from '@/biz/data/decoration/DCPageModel';
 import { largePageJson } from '@/biz/data/decoration/pageFixture';
 import { INDecorationService } from '@/biz/service/INDecorationService';
 import { registerBizServices } from '@/biz/service/registerBizServices';
-import { FakeWebViewController } from '@/common/web/FakeWebViewHost';
 import type { JsonObject } from '@/morvane_base/codec';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { Logger } from '@/morvane_base/log/Logger';
 import { Repository } from '@/plexo/Repository';
 import { DecorationPageControl } from './DecorationPageControl';
+import { loadedPreview } from './DCPreviewTestBed';
 
 // What one keystroke in a component panel costs the editor: from the saved map to the preview's script, on a page
 // of 100 blocks. The backend is answered at once, so only the editor's own work is measured.
@@ -30,8 +30,7 @@ Logger.installPrinter({ log: () => undefined });
 const control = createControl(DecorationPageControl, 1);
 control._data = DCPageModel.fromJson(largePageJson(100));
 control.filterComponent();
-const web = new FakeWebViewController();
-control.onWebViewCreated(web);
+const web = await loadedPreview(control);
 const target = control._models[50]?.toJson() as JsonObject;
 
 let keystroke = 0;

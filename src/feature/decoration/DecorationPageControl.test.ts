@@ -4,7 +4,6 @@ import type { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponen
 import type { DCPageModel } from '@/biz/data/decoration/DCPageModel';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { INDecorationService } from '@/biz/service/INDecorationService';
-import { FakeWebViewController } from '@/common/web/FakeWebViewHost';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { callLog, faults, server, useStandInBackend } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
@@ -19,6 +18,7 @@ import {
   DCMoveComponentEvent,
   DCSaveAndUpdateComponentEvent,
 } from './DCEditorEvents';
+import { loadedPreview } from './DCPreviewTestBed';
 import { DCSaveComponentMixin } from './DCSaveComponentMixin';
 import { DCSaveTarget } from './DCSaveQueue';
 import { DecorationPageControl } from './DecorationPageControl';
@@ -44,8 +44,7 @@ afterEach(() => BizServicesTestBed.stop());
 async function openEditor(designId: number) {
   const control = createControl(DecorationPageControl, designId);
   await control.initPage();
-  const web = new FakeWebViewController();
-  control.onWebViewCreated(web);
+  const web = await loadedPreview(control);
   await control.saves.whenIdle();
   callLog.clear();
   web.scripts.length = 0;

@@ -43,6 +43,7 @@ import {
 } from './DCEditorEvents';
 import type { DCAddDirectionText } from './DCEditorEvents';
 import { DCEditorLog } from './DCEditorLog';
+import { DCPreviewScripts } from './DCPreviewScripts';
 import { DCSaveQueue, DCSaveTarget } from './DCSaveQueue';
 
 /** The component types whose `list` items are components of their own, saved under their own ids. */
@@ -111,6 +112,8 @@ export class DecorationPageControl extends BaseControl {
   theme: MobThemeContentDetailResult = new MobThemeContentDetailResult();
   /** The editor's backend saves. It outlives the control, so saves made just before leaving still go out. */
   readonly saves = new DCSaveQueue();
+  /** The scripts for the preview, held while its page loads. */
+  readonly previewScripts = new DCPreviewScripts();
 
   private service!: INDecorationService;
   private themeService!: MobThemeService;
@@ -123,6 +126,7 @@ export class DecorationPageControl extends BaseControl {
   override onCreate(): void {
     this.service = injection(INDecorationService);
     this.themeService = injection(MobThemeService);
+    this.disposeBag.addDisposeAction(() => this.previewScripts.dispose());
     // A malformed event is logged and dropped; the editor goes on with the next one.
     const on = <E extends object>(type: EventType<E>, handle: (event: E) => void) =>
       this.addSubscription(
@@ -197,6 +201,7 @@ export class DecorationPageControl extends BaseControl {
 
   onWebViewCreated(controller: WebViewController): void {
     this.webViewController = controller;
+    this.previewScripts.attach(controller);
     this.notifyListeners();
   }
 
@@ -636,8 +641,6 @@ export class DecorationPageControl extends BaseControl {
   }
 
   private runScript(script: string): void {
-    this.webViewController?.runJavaScript(script).catch((e: unknown) => {
-      logger.e(`preview script failed: ${String(e)}`);
-    });
+    this.previewScripts.run(script);
   }
 }

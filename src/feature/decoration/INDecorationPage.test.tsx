@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
+import type { FakeWebViewController } from '@/common/web/FakeWebViewHost';
 import { SignInTestBed } from '@/feature/account/SignInTestBed';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { faults, server, useStandInBackend } from '@/mocks/testing';
@@ -11,6 +12,7 @@ import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
 import { DCAddComponentEvent } from './DCEditorEvents';
+import { PREVIEW_BRIDGE_PROBE } from './DCPreviewScripts';
 import { openDecorationPage } from './openDecorationPage';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
@@ -43,10 +45,16 @@ async function openEditor(designId = DEMO) {
   // The editor's code loads on first use, which takes a moment on a busy machine.
   await waitFor(() => expect(bed.web.controllers.length).toBe(1), { timeout: 5000 });
   const preview = bed.web.last;
+  preview.answerScript = (script) => script === PREVIEW_BRIDGE_PROBE || null;
   await waitFor(() => expect(preview.loads).toHaveLength(1));
   act(() => preview.finishLoad());
+  await waitFor(() => expect(sent(preview, 'i18nData')).toHaveLength(1));
   return preview;
 }
+
+/** The editor's scripts of `eventKey` the preview got, in order. */
+const sent = (preview: FakeWebViewController, eventKey: string) =>
+  preview.scripts.filter((s) => s.includes(`{eventKey:"${eventKey}"`));
 
 /** The preview page's item button message. */
 const item = (eventKey: string, componentId: string, componentType = 'GAP') =>
@@ -60,12 +68,23 @@ describe('the editor page', () => {
     const preview = await openEditor();
     expect(preview.loads[0]).toBe(`${BizConsts.B_DOMAIN_WITH_SCHEME}/demo_studio?appDecoration=1&forceapp=1`);
     expect(screen.getByRole('button', { name: t('dc_edit_address', { uri: 'demo_studio' }) })).toBeVisible();
-    expect(preview.scripts).toEqual([
+    expect(preview.scripts.filter((s) => s !== PREVIEW_BRIDGE_PROBE)).toEqual([
       expect.stringMatching(/^window\.appJsBridgeToWeb\(\{eventKey:"i18nData", /),
     ]);
     // Each page the preview finishes loading gets the captions again.
     act(() => preview.finishLoad());
-    expect(preview.scripts.filter((s) => s.includes('"i18nData"'))).toHaveLength(2);
+    await waitFor(() => expect(sent(preview, 'i18nData')).toHaveLength(2));
+  });
+
+  it('an edit made while the preview loads its page again reaches the page once it has loaded', async () => {
+    const preview = await openEditor();
+    act(() => preview.loadRequest(preview.loads[0] ?? ''));
+    act(() => void preview.post('appJsBridgeToApp', item('itemMoveUp', 'd8001c3')));
+    await waitFor(() => expect(calls('sortMobShopDesignComponent')).toHaveLength(1));
+    expect(sent(preview, 'reload')).toEqual([]);
+    act(() => preview.finishLoad());
+    await waitFor(() => expect(sent(preview, 'reload')).toHaveLength(1));
+    expect(sent(preview, 'i18nData')).toHaveLength(2);
   });
 
   it('edits go to the same preview; only a new address builds a new one', async () => {

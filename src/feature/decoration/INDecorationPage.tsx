@@ -30,6 +30,7 @@ import type { EventType } from '@/morvane_base/base/BroadCast';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { ToastTitleAction, ToastTitleActionStyle } from '@/morvane_base/feedback/ToastTitleAction';
+import { RaisedAboveSheets } from '@/morvane_base/navigator/RaisedAboveSheets';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { UrlLaunchUtil } from '@/morvane_base/util/UrlLaunchUtil';
 import { useListenable, useSelect } from '@/morvane_base/widget/useListenable';
@@ -73,8 +74,14 @@ class _State extends BasePageState<INDecorationPageProps> {
   });
 
   readonly previewDelegate: NavigationDelegate = {
-    onPageStarted: () => this.turnReload(),
-    onPageFinished: () => this.control.sendPreviewI18n(),
+    onPageStarted: () => {
+      this.control.previewScripts.pageStarted();
+      this.turnReload();
+    },
+    onPageFinished: () => {
+      fireAndForget(this.control.previewScripts.pageFinished(), 'preview bridge');
+      this.control.sendPreviewI18n();
+    },
   };
 
   override pageProviders() {
@@ -329,7 +336,9 @@ function EditorBody() {
   return (
     <INMotionWidget onRetry={() => state._reload()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <SaveFailureBar />
+        <RaisedAboveSheets>
+          <SaveFailureBar />
+        </RaisedAboveSheets>
         <Box sx={{ flex: 1, minHeight: 0, p: '8px 16px 12px' }}>
           <Box
             sx={{

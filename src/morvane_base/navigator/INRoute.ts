@@ -31,6 +31,8 @@ export abstract class INRoute<T = unknown> {
 
   /** An opaque route hides every route below it; a popup route (dialog, sheet) lets them show through. */
   abstract readonly opaque: boolean;
+  /** A panel from the bottom edge: what the route under it keeps in reach (`RaisedAboveSheets`) stays so. */
+  readonly isSheet: boolean = false;
 
   protected constructor(readonly settings: RouteSettings = {}) {
     this.popped = new Promise<T | undefined>((resolve) => {
