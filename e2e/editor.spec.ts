@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
+import { blockTypes, openEditorFromHome } from './editorPages';
 import { failNext, signIn, standInCalls, waitForCalls } from './standIn';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
@@ -9,13 +10,7 @@ const shots = 'test-results/editor';
 async function openEditor(page: Page, uri: string, theme: 'light' | 'dark' = 'light'): Promise<FrameLocator> {
   await page.emulateMedia({ colorScheme: theme });
   await signIn(page);
-  await page.getByRole('tab', { name: 'Pages', exact: true }).click();
-  const pages = page.getByRole('tabpanel', { name: 'Pages' });
-  await pages.getByRole('button', { name: 'Show as a list' }).click();
-  await pages.getByTestId('page-row').filter({ hasText: uri }).click();
-  const preview = page.frameLocator('[data-testid="web-view"]');
-  await expect(preview.getByTestId('pv-block').first()).toBeVisible();
-  return preview;
+  return openEditorFromHome(page, uri);
 }
 
 /** The largest difference of one colour channel between two pictures of the same size (255 for other sizes). */
@@ -40,8 +35,7 @@ function largestPixelDifference(page: Page, a: Buffer, b: Buffer): Promise<numbe
   );
 }
 
-const types = (preview: FrameLocator) =>
-  preview.getByTestId('pv-block').evaluateAll((blocks) => blocks.map((b) => b.getAttribute('data-type')));
+const types = blockTypes;
 
 test('edit a page: move, add, hide, delete, a failed save retried, a new address, close', async ({
   page,

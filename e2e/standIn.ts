@@ -35,6 +35,7 @@ type Controls = {
     clear(): void;
   };
   calls: { entries(route?: string): StandInCall[]; clear(): void };
+  tokenErrorCode: number;
   flush(): Promise<void>;
   reset(): Promise<void>;
 };
@@ -91,6 +92,15 @@ export function failNext(
   return armFault(page, route, { kind: 'fail', code, message });
 }
 
+/** The next call of `route` answers that the sign-in is no longer accepted (a token-invalid code). */
+export function expireSignInOnNext(page: Page, route: string): Promise<void> {
+  return withStandIn(
+    page,
+    (s, r) => s.faults.arm({ kind: 'fail', code: s.tokenErrorCode, message: 'token invalid' }, r, 1),
+    route,
+  );
+}
+
 /** Holds calls of `route` before their handler runs. */
 export function delayCalls(page: Page, route: string | null, options: DelayOptions = {}): Promise<void> {
   return withStandIn(page, (s, [r, o]) => s.faults.delay(r, o), [route, options] as const);
@@ -129,6 +139,11 @@ export async function startApp(page: Page): Promise<void> {
 /** From a fresh start: reaches the home tabs and opens the sign-in page. */
 export async function openSignIn(page: Page): Promise<void> {
   await startApp(page);
+  await openSignInFromHome(page);
+}
+
+/** From the home tabs of a signed-out app: opens the sign-in page. */
+export async function openSignInFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
   await expect(page.getByText('Sign in or create an account')).toBeVisible();
 }
@@ -162,6 +177,15 @@ export async function signIn(
   shop: string = 'Demo Studio',
 ): Promise<void> {
   await openSignIn(page);
+  await signInOnSignInPage(page, merchant, shop);
+}
+
+/** On the sign-in page: signs `merchant` in, picks `shop` when asked and waits for the home tabs. */
+export async function signInOnSignInPage(
+  page: Page,
+  merchant: Merchant = DEMO_MERCHANT,
+  shop: string = 'Demo Studio',
+): Promise<void> {
   await fillSignIn(page, merchant.accountNo, merchant.password);
   await signInButton(page).click();
   const choice = page.getByRole('button', { name: shop, exact: true });

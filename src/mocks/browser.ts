@@ -6,6 +6,7 @@ import { faults } from './dispatcher';
 import { handlers } from './handlers';
 import { IndexedDbStoreStorage } from './IndexedDbStoreStorage';
 import { pageFetch } from './pageFetch';
+import { tokenErrorCode } from './session';
 import { standInSeeds } from './standInSeeds';
 import { StorePersistence } from './StorePersistence';
 
@@ -33,6 +34,8 @@ const controls = {
   },
   /** Seed data: N goods, customers or pictures in a folder of the demo shop. */
   seed: standInSeeds,
+  /** The code of a reply that no longer accepts the sign-in. */
+  tokenErrorCode: tokenErrorCode(),
   // Further groups of controls are added here, each from a file of its own.
 };
 

@@ -5,6 +5,7 @@ import { INAccountService } from '@/biz/service/INAccountService';
 import { INAppUpdateService } from '@/biz/service/INAppUpdateService';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
+import { UnsavedEditStore } from '@/biz/service/UnsavedEditStore';
 import { INLocaleUtil } from '@/biz/util/INLocaleUtil';
 import { PageRoute } from '@/morvane_base/navigator/INRoute';
 import { AppLifecycle, AppLifecycleState } from '@/morvane_base/navigator/AppLifecycle';
@@ -47,6 +48,26 @@ describe('the main app', () => {
     await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
     // The tab pages come a frame after the fresh bar.
     expect(await screen.findByRole('button', { name: 'Sign in' }, { timeout: 5000 })).toBeVisible();
+  });
+
+  it('keeps what open pages hold unsaved when the sign-in expires, and nothing when the merchant signs out', async () => {
+    const { accountNo, password } = DEMO_MERCHANT;
+    await bed.services.signIn(accountNo, password);
+    await bed.givenConsent();
+    await bed.renderToHome();
+    const store = injection(UnsavedEditStore);
+    const account = injection(INAccountService);
+
+    for (const expired of [true, false]) {
+      pushPage('goods');
+      const goods = { key: 'goods', keep: () => 'typed' };
+      store.watch(goods);
+      await act(() => (expired ? account.localLogout({ expired }) : account.logout()));
+      await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
+
+      await bed.services.signIn(accountNo, password);
+      expect(store.take(goods)).toBe(expired ? 'typed' : null);
+    }
   });
 
   it('builds a fresh tab bar on the work desk after a change of shop', async () => {

@@ -7,6 +7,7 @@ import { DidChangedShopEvent } from '@/biz/service/events/ShopEvents';
 import { INAccountService } from '@/biz/service/INAccountService';
 import { INLocaleService } from '@/biz/service/INLocaleService';
 import { INShopService } from '@/biz/service/INShopService';
+import { UnsavedEditStore } from '@/biz/service/UnsavedEditStore';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { KestoThemeProvider } from '@/kesto/theme/KestoThemeProvider';
 import type { KestoThemeOptions } from '@/kesto/theme/createKestoTheme';
@@ -76,7 +77,13 @@ export class MainAppState extends BaseControl implements AppLifecycleObserver {
     };
     this.localeService.addListener(followLanguage);
     this.disposeBag.addDisposeAction(() => this.localeService.removeListener(followLanguage));
-    this.addSubscription(BroadCast.when(DidLoggedOutEvent).subscribe(() => this._popToRoot()));
+    this.addSubscription(
+      BroadCast.when(DidLoggedOutEvent).subscribe((event) => {
+        // An expired sign-in was not the merchant's choice: what the pages hold unsaved is kept before they close.
+        if (event.expired) injection(UnsavedEditStore).keepOpenEdits();
+        this._popToRoot();
+      }),
+    );
     this.addSubscription(BroadCast.when(DidChangedShopEvent).subscribe(() => this._popToRoot()));
     this.disposeBag.addDisposeAction(this.navigator.addObserver(new DismissKeyboardNavObserver()));
     this.disposeBag.addDisposeAction(this.navigator.addObserver(globalPageRouteObserver));

@@ -297,13 +297,16 @@ export class INAccountService extends INBaseService {
     await this.signOutLocally();
   }
 
-  /** Signs out without a logout request (the token was refused, the account is gone): the login cookie goes at once. */
-  async localLogout(): Promise<void> {
+  /**
+   * Signs out without a logout request (the token was refused, the account is gone): the login cookie goes at once.
+   * `expired`: the backend refused the sign-in, the merchant did not choose to leave.
+   */
+  async localLogout({ expired = false }: { readonly expired?: boolean } = {}): Promise<void> {
     this.api.forgetLoginCookie();
-    await this.signOutLocally();
+    await this.signOutLocally(expired);
   }
 
-  private async signOutLocally(): Promise<void> {
+  private async signOutLocally(expired = false): Promise<void> {
     INBaseService.advanceSessionGeneration();
     await Promise.all([
       this.loginTokenPrefs.setValue(null),
@@ -312,7 +315,7 @@ export class INAccountService extends INBaseService {
       this.lastTimeLoginPwd.setValue(null),
       this.showEmailVerifyTipsPrefs.setValue(true),
     ]);
-    BroadCast.fire(new DidLoggedOutEvent());
+    BroadCast.fire(new DidLoggedOutEvent(expired));
   }
 
   async deletedAccount(): Promise<void> {
@@ -326,7 +329,7 @@ export class INAccountService extends INBaseService {
       StringUtil.isNotEmpty(this.loginTokenPrefs.currentValue) ||
       StringUtil.isNotEmpty(this.sidPrefs.currentValue);
     if (!held) return;
-    fireAndForget(this.localLogout(), 'local sign-out');
+    fireAndForget(this.localLogout({ expired: true }), 'local sign-out');
   }
 
   private async postLogin(call: () => Promise<unknown>): Promise<INLoginInfo> {

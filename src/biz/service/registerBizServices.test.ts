@@ -37,6 +37,7 @@ const SERVICE_ORDER = [
   'AppSettingService',
   'PaymentService',
   'KeFuService',
+  'UnsavedEditStore',
 ];
 
 /** The services made on their first lookup. */

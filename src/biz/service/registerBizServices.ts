@@ -13,6 +13,7 @@ import { INShopService } from './INShopService';
 import { KeFuService } from './KeFuService';
 import { NodeGatewayService } from './NodeGatewayService';
 import { PaymentService } from './PaymentService';
+import { UnsavedEditStore } from './UnsavedEditStore';
 
 /**
  * Creates every business service, in this order: a service may look up, while it is created, only the services
@@ -36,4 +37,5 @@ export function registerBizServices(): void {
   repository.registerSingleton(AppSettingService, () => createService(AppSettingService));
   repository.registerSingleton(PaymentService, () => createService(PaymentService));
   repository.registerSingleton(KeFuService, () => createService(KeFuService));
+  repository.registerSingleton(UnsavedEditStore, () => createService(UnsavedEditStore));
 }

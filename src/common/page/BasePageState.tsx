@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { UnsavedEditStore } from '@/biz/service/UnsavedEditStore';
+import type { UnsavedEditSource } from '@/biz/service/UnsavedEditStore';
 import type { ChangeNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { ChangeNotifier as Notifier } from '@/morvane_base/control/ChangeNotifier';
 import { DisposeBag } from '@/morvane_base/control/DisposeBag';
@@ -10,7 +12,9 @@ import { logger } from '@/morvane_base/log/Logger';
 import { AppLifecycle } from '@/morvane_base/navigator/AppLifecycle';
 import type { AppLifecycleObserver, AppLifecycleState } from '@/morvane_base/navigator/AppLifecycle';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
+import { injection } from '@/plexo/Repository';
 import { INPageRouter } from './INPageRouter';
+import { KeptEditNotice } from './KeptEditNotice';
 import { PageAppBar } from './PageAppBar';
 import { IGNORE_FEATURE_ID, PageHooks } from './PageHooks';
 import type { PageTracker } from './PageHooks';
@@ -35,6 +39,8 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
   downgradeUrl = '';
   /** The page's load state, provided to every view of the page. */
   readonly motionControl = new MotionControl();
+  /** The page shows an edit kept from a sign-in that expired: a notice under the title bar says it is not saved. */
+  showsKeptEdit = false;
 
   private readonly rebuildNotifier = new Notifier();
   private _context: NavContext | null = null;
@@ -106,6 +112,7 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
         {this.getAppBar()}
+        {this.showsKeptEdit ? <KeptEditNotice /> : null}
         <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>{this.getBody()}</Box>
         {this.getBottomNavigationBar()}
       </Box>
@@ -127,6 +134,29 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
   }
 
   didChangeAppLifecycleState(_state: AppLifecycleState): void {}
+
+  /**
+   * The page's unsaved edit, kept in memory when an expired sign-in closes the page (see `UnsavedEditStore`); null,
+   * the default, keeps nothing. Pages that ask before leaving with unsaved changes give one, and restore what
+   * `takeKeptEdit` gives them. Asked when the page opens, for what it watches.
+   */
+  unsavedEdit(): UnsavedEditSource | null {
+    return null;
+  }
+
+  /**
+   * The edit kept for this page (`source`: what `unsavedEdit` gives) under the account and shop signed in now, taken
+   * out once: the page restores it, unsaved. With `notice` (the default) the page then says so under its title bar.
+   */
+  takeKeptEdit<T>(
+    source: UnsavedEditSource<T> | null,
+    { notice = true }: { readonly notice?: boolean } = {},
+  ): T | null {
+    if (!source) return null;
+    const kept = injection(UnsavedEditStore).take(source);
+    if (kept !== null && notice) this.setState(() => (this.showsKeptEdit = true));
+    return kept;
+  }
 
   /** Runs a page action with the standard feedback on this page's motion control. */
   feedbackRun<T>(action: () => Promise<T>, options?: FeedbackOptions<T>): Promise<T> {
@@ -158,6 +188,8 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
     PageHooks.compatChecker?.(this);
     AppLifecycle.addObserver(this);
     this.disposeBag.addDisposeAction(context.route.addWillPop(() => this.onWillPop()));
+    const edit = this.unsavedEdit();
+    if (edit) this.disposeBag.addDisposeAction(injection(UnsavedEditStore).watch(edit));
     const pageName = this.trackPageName();
     if (pageName && this.tracker) {
       this.tracker.trackPageBegin(pageName);

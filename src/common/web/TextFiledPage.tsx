@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import type { UnsavedEditSource } from '@/biz/service/UnsavedEditStore';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { INAlertUtil } from '@/common/dialog/INAlertUtil';
 import { TextInputFieldWidget } from '@/common/input/TextInputFieldWidget';
@@ -22,6 +23,8 @@ export type TextFiledPageProps = {
   readonly onSave: (text: string) => Promise<boolean>;
   readonly text?: string | undefined;
   readonly hintText?: string | undefined;
+  /** What the text is of, so the text an expired sign-in left unsaved comes back here; without it none is kept. */
+  readonly keptEditKey?: string | undefined;
 };
 
 class _Control extends BaseControl {
@@ -64,7 +67,15 @@ class _State extends BasePageState<TextFiledPageProps> {
   override onDelayInit(): void {
     const text = this.props.text ?? '';
     this.control.start(text);
-    this.textController.setText(text);
+    const kept = this.takeKeptEdit(this.unsavedEdit());
+    if (kept !== null) this.control.setText(kept);
+    this.textController.setText(this.control.currentText.value);
+  }
+
+  override unsavedEdit(): UnsavedEditSource<string> | null {
+    const key = this.props.keptEditKey;
+    if (key === undefined) return null;
+    return { key, keep: () => (this.control.changed ? this.control.currentText.value : null) };
   }
 
   override getBody() {

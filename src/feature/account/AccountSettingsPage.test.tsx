@@ -1,9 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DidLoggedOutEvent } from '@/biz/service/events/AccountEvents';
 import { INAccountService } from '@/biz/service/INAccountService';
+import { UnsavedEditStore } from '@/biz/service/UnsavedEditStore';
 import { DEMO_MERCHANT, TWO_SHOP_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { findAccountByNo } from '@/mocks/routes/account';
+import { tokenErrorCode } from '@/mocks/session';
 import { faults, useStandInBackend } from '@/mocks/testing';
+import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
 import { injection } from '@/plexo/Repository';
 import { openAccountSettings } from './openAccountSettings';
@@ -116,6 +120,35 @@ describe('AccountSettingsPage', () => {
     expect(bed.stack.navigator.routes).toHaveLength(3);
     expect(field).toHaveValue('Demox');
     expect(account().userNickName).toBe('Demo');
+  });
+
+  it('gives a nickname the expired sign-in refused back to the nickname page of the same account, to save', async () => {
+    // What the shell does when the sign-in expires.
+    BroadCast.when(DidLoggedOutEvent).subscribe((event) => {
+      if (!event.expired) return;
+      injection(UnsavedEditStore).keepOpenEdits();
+      bed.stack.navigator.popToRoot();
+    });
+    const openNickname = async () => {
+      await open();
+      await userEvent.click(row(NICKNAME));
+      return screen.findByLabelText(t('3b196785356e4098bc617a91012f6982'));
+    };
+    await signInAs();
+    const field = await openNickname();
+    await waitFor(() => expect(field).toHaveValue('Demo'));
+    await userEvent.type(field, 'x');
+    faults.failNext(tokenErrorCode(), 'token invalid', 'AccountController/updateAccount');
+    await userEvent.click(screen.getByRole('button', { name: t('common_confirm') }));
+    await waitFor(() => expect(bed.stack.navigator.routes).toHaveLength(1));
+
+    await signInAs();
+    const again = await openNickname();
+    await waitFor(() => expect(again).toHaveValue('Demox'));
+    expect(screen.getByRole('status')).toHaveTextContent(t('kept_edit_not_saved'));
+    await userEvent.click(screen.getByRole('button', { name: t('common_confirm') }));
+    expect(await bed.toast()).toBe(t('370a3062eb7241c0a5001f84aab1d31d'));
+    expect(bed.callsOf('AccountController/updateAccount')).toHaveLength(2);
   });
 
   it('deletes the account after one confirmation: signed out, e-mail tips due again', async () => {

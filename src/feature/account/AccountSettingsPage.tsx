@@ -155,6 +155,7 @@ class _State extends BasePageState<AccountSettingsPageProps> {
         title: i18nStr('3b196785356e4098bc617a91012f6982'),
         hintText: i18nStr('common_please_input'),
         text: this.control.nickNameDraft,
+        keptEditKey: 'account:nickname',
         onSave: (text) => this._checkAndCommitNickName(text),
       }),
       'nickname editor',

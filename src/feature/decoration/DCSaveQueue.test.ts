@@ -187,4 +187,56 @@ describe('the save queue', () => {
     expect(toast()).toBe(t('dc_save_failed', { reason: 'backend down\n[500]' }));
     expect(backend.sent).toEqual(['a1', 'b1']);
   });
+
+  it('suspended, sends nothing more and holds every save not landed; resumed, a retry sends each once, in order', async () => {
+    const outcomes: string[] = [];
+    const save = (target: DCSaveTarget, name: string) =>
+      void queue.save(target, backend.send(name)).then((ok) => outcomes.push(`${name} ${ok}`));
+    save(order, 'sort');
+    save(a, 'a1');
+    save(b, 'b1');
+    save(order, 'sort2');
+    save(a, 'a2');
+    const action = queue.run([a], backend.send('copy a'));
+    await flush();
+    backend.call('sort').fail();
+    await flush();
+    INToastUtil.resetForTests();
+
+    queue.suspend();
+    // A save queued meanwhile (a panel's last change as it closes) is held too; actions are refused.
+    save(style, 'style');
+    await expect(action).rejects.toBeInstanceOf(DCSaveBlockedError);
+    await expect(queue.run([b], backend.send('add'))).rejects.toBeInstanceOf(DCSaveBlockedError);
+    // What was on its way lands, or is held when it fails, without a toast.
+    backend.call('a1').ok();
+    backend.call('b1').fail();
+    await flush();
+    queue.retry();
+    await flush();
+    expect(backend.sent).toEqual(['sort', 'a1', 'b1']);
+    expect([...queue.failedTargets].sort()).toEqual([order, a, b, style].sort());
+    expect(toast()).toBeNull();
+    expect(outcomes).toEqual(['a1 true']);
+
+    queue.resume();
+    await flush();
+    expect(backend.sent).toHaveLength(3);
+    queue.retry();
+    await flush();
+    expect(backend.sent.slice(3)).toEqual(['sort', 'b1', 'a2', 'style']);
+    for (const call of backend.calls.slice(3)) call.ok();
+    await flush();
+    expect(backend.sent.slice(7)).toEqual(['sort2']);
+    backend.calls[7]!.ok();
+    await queue.whenIdle();
+    expect(outcomes.sort()).toEqual([
+      'a1 true',
+      'a2 true',
+      'b1 true',
+      'sort true',
+      'sort2 true',
+      'style true',
+    ]);
+  });
 });

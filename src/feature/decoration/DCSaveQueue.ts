@@ -61,6 +61,9 @@ type Job = {
  *
  * `close` is for when the editor leaves: held saves are dropped (the merchant agreed to leave them), saves still
  * on their way are sent, and a save failing after that is told and dropped.
+ *
+ * `suspend` is for when an expired sign-in closes the editor: nothing more is sent, and every save not landed is
+ * held for a retry, so the editor opened again for the same account and shop takes the queue over (`resume`).
  */
 export class DCSaveQueue extends ChangeNotifier {
   static readonly typeName = 'DCSaveQueue';
@@ -68,6 +71,7 @@ export class DCSaveQueue extends ChangeNotifier {
   private jobs: Job[] = [];
   private idleWaiters: (() => void)[] = [];
   private closed = false;
+  private _suspended = false;
   private _failed: readonly DCSaveTarget[] = [];
 
   /**
@@ -119,6 +123,7 @@ export class DCSaveQueue extends ChangeNotifier {
 
   /** Sends the failed saves again and then the ones they held, in their order. */
   retry(): void {
+    if (this._suspended) return;
     const failed = this.jobs.filter((job) => job.state === 'failed');
     if (failed.length === 0) return;
     for (const job of failed) job.state = 'waiting';
@@ -148,8 +153,38 @@ export class DCSaveQueue extends ChangeNotifier {
     this.pump();
   }
 
+  /** Nothing is sent while suspended. */
+  get suspended(): boolean {
+    return this._suspended;
+  }
+
+  /**
+   * The sign-in expired: sends nothing more until `resume`. Every save not landed is held as not saved (those on
+   * their way are held if they fail), and so is every save queued meanwhile; actions are refused.
+   */
+  suspend(): void {
+    this._suspended = true;
+    for (const job of [...this.jobs]) {
+      if (job.state !== 'waiting') continue;
+      if (job.awaited) {
+        this.remove(job);
+        job.settle({ ok: false, error: new DCSaveBlockedError() });
+      } else {
+        job.state = 'failed';
+      }
+    }
+    this.updateFailed();
+    this.notifyListeners();
+  }
+
+  /** Signed in again: sends again, starting with the saves the merchant retries. */
+  resume(): void {
+    this._suspended = false;
+    this.pump();
+  }
+
   private runJob<T>(targets: JobTargets, action: () => Promise<T>): Promise<T> {
-    if (this.isHeld(targets)) return Promise.reject(new DCSaveBlockedError());
+    if (this._suspended || this.isHeld(targets)) return Promise.reject(new DCSaveBlockedError());
     return new Promise<T>((resolve, reject) => {
       this.add({
         targets,
@@ -162,7 +197,9 @@ export class DCSaveQueue extends ChangeNotifier {
   }
 
   private add(job: Job): void {
+    if (this._suspended) job.state = 'failed';
     this.jobs.push(job);
+    if (this._suspended) this.updateFailed();
     this.pump();
   }
 
@@ -187,7 +224,7 @@ export class DCSaveQueue extends ChangeNotifier {
     this.walk(
       () => true,
       (job, behind) => {
-        if (!behind && job.state === 'waiting') this.start(job);
+        if (!behind && !this._suspended && job.state === 'waiting') this.start(job);
         return true;
       },
     );
@@ -233,7 +270,9 @@ export class DCSaveQueue extends ChangeNotifier {
       this.updateFailed();
       this.refuseHeldActions();
     }
-    if (firstFailure) INToastUtil.toastError(i18nStr('dc_save_failed', { reason: dcFailureText(error) }));
+    // The editor closed by an expired sign-in has been told already; its saves wait for the merchant's retry.
+    if (firstFailure && !this._suspended)
+      INToastUtil.toastError(i18nStr('dc_save_failed', { reason: dcFailureText(error) }));
   }
 
   /** Whether a job of `targets` would wait behind a failed save. */

@@ -55,6 +55,13 @@ export type DCTemplateSnapshot = {
   readonly theme: MobThemeContentDetailResult;
 };
 
+/** The editor as an expired sign-in closed it: its working copy of the page and its saves not landed yet. */
+export type DCKeptEdit = {
+  readonly data: DCPageModel;
+  readonly features: DCPageComponentsModel[];
+  readonly saves: DCSaveQueue;
+};
+
 /** Where a component id stands: a component of the list itself, or an item of one of its components. */
 type Located = { readonly index: number; readonly itemIndex: number | null };
 
@@ -110,8 +117,11 @@ export class DecorationPageControl extends BaseControl {
   /** The page-wide components; after a load the page's own list. */
   features: DCPageComponentsModel[] = [];
   theme: MobThemeContentDetailResult = new MobThemeContentDetailResult();
-  /** The editor's backend saves. It outlives the control, so saves made just before leaving still go out. */
-  readonly saves = new DCSaveQueue();
+  /**
+   * The editor's backend saves. It outlives the control, so saves made just before leaving still go out; an editor
+   * opened again after an expired sign-in takes over the queue of the one it closed.
+   */
+  readonly saves: DCSaveQueue;
   /** The scripts for the preview, held while its page loads. */
   readonly previewScripts = new DCPreviewScripts();
 
@@ -119,8 +129,13 @@ export class DecorationPageControl extends BaseControl {
   private themeService!: MobThemeService;
   private _keFuService: KeFuService | null = null;
 
-  constructor(readonly designId: number) {
+  constructor(
+    readonly designId: number,
+    saves?: DCSaveQueue,
+  ) {
     super();
+    this.saves = saves ?? new DCSaveQueue();
+    saves?.resume();
   }
 
   override onCreate(): void {
@@ -591,6 +606,25 @@ export class DecorationPageControl extends BaseControl {
         }),
       ),
     });
+  }
+
+  /** Shows the page as an editor closed by an expired sign-in left it, over the page just loaded. */
+  restoreEdit(edit: DCKeptEdit): void {
+    this._data = edit.data;
+    this.features = edit.features;
+    this.filterComponent();
+    this._refreshPreview();
+    this.notifyListeners();
+  }
+
+  /**
+   * What an expired sign-in keeps of the editor while saves have not landed (their queue is suspended until an
+   * editor takes it over); null when all have.
+   */
+  keepUnsavedEdit(): DCKeptEdit | null {
+    if (this.saves.isIdle) return null;
+    this.saves.suspend();
+    return { data: this._data, features: this.features, saves: this.saves };
   }
 
   // ---- other --------------------------------------------------------------------------------------------------

@@ -6,6 +6,7 @@ import { BizConsts } from '@/biz/biz_consts/BizConsts';
 import type { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
 import { FeatureIdsEnum } from '@/biz/service/CompatibleService';
 import { INDecorationService } from '@/biz/service/INDecorationService';
+import type { UnsavedEditSource } from '@/biz/service/UnsavedEditStore';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { DCUtil } from '@/common/decoration/DCUtil';
 import { CompatibleUtil } from '@/common/dialog/CompatibleUtil';
@@ -51,12 +52,15 @@ import { DCPagePanel } from './DCPagePanels';
 import type { DCPagePanelKind } from './DCPagePanels';
 import { previewJsHandlers } from './DCPreviewJsHandlers';
 import { DecorationPageControl } from './DecorationPageControl';
+import type { DCKeptEdit } from './DecorationPageControl';
 import { PageUrlEditPage } from './PageUrlEditPage';
 
 export type INDecorationPageProps = { readonly designId: number };
 
 class _State extends BasePageState<INDecorationPageProps> {
-  readonly control = createControl(DecorationPageControl, this.props.designId);
+  /** What an expired sign-in left of this editor: its saves go on here, its page is shown once the design loaded. */
+  private kept = this.takeKeptEdit(this.unsavedEdit(), { notice: false });
+  readonly control = createControl(DecorationPageControl, this.props.designId, this.kept?.saves);
   override compatFeatureId: string = FeatureIdsEnum.design_edit;
   override downgradeUrl = `${BizConsts.URL_WEB_DESIGN_EDIT}${this.props.designId}`;
   /** Counts the reload button's turns: each tap and each page the preview starts loading turns it once. */
@@ -81,6 +85,8 @@ class _State extends BasePageState<INDecorationPageProps> {
     onPageFinished: () => {
       fireAndForget(this.control.previewScripts.pageFinished(), 'preview bridge');
       this.control.sendPreviewI18n();
+      // The loaded page is the backend's: while changes are not saved, the preview shows the editor's page.
+      if (this.control.saves.hasFailed) this.control._refreshPreview();
     },
   };
 
@@ -112,9 +118,27 @@ class _State extends BasePageState<INDecorationPageProps> {
   /** Loads the design: a spinner first, the error view with its retry after a failure. */
   _reload(): void {
     fireAndForget(
-      this.feedbackRun(() => this.control.initPage()).catch(() => undefined),
+      this.feedbackRun(() => this.control.initPage().then(() => this.showKeptEdit())).catch(() => undefined),
       'design load',
     );
+  }
+
+  /** The same design finds what an expired sign-in left unsaved; the not-saved bar marks it. */
+  override unsavedEdit(): UnsavedEditSource<DCKeptEdit> {
+    return {
+      key: `design:${this.props.designId}`,
+      // A kept edit not shown yet (its design did not load) is kept again as it came.
+      keep: () => {
+        const edit = this.control.keepUnsavedEdit();
+        return edit && (this.kept ?? edit);
+      },
+    };
+  }
+
+  private showKeptEdit(): void {
+    if (!this.kept) return;
+    this.control.restoreEdit(this.kept);
+    this.kept = null;
   }
 
   /** Leaving with changes that are not saved asks first: retry them, leave them, or stay. */
@@ -146,13 +170,16 @@ class _State extends BasePageState<INDecorationPageProps> {
 
   override dispose(): void {
     const { saves } = this.control;
-    saves.close();
-    // The cover is drawn from what the backend holds, so it waits for the saves still on their way.
-    const service = injection(INDecorationService);
-    fireAndForget(
-      saves.whenIdle().then(() => service.createDesignCover(this.props.designId)),
-      'design cover',
-    );
+    // Saves an expired sign-in suspended wait for the editor opened next; so does the cover.
+    if (!saves.suspended) {
+      saves.close();
+      // The cover is drawn from what the backend holds, so it waits for the saves still on their way.
+      const service = injection(INDecorationService);
+      fireAndForget(
+        saves.whenIdle().then(() => service.createDesignCover(this.props.designId)),
+        'design cover',
+      );
+    }
     this.reloadTurns.dispose();
     super.dispose();
   }

@@ -2,6 +2,7 @@ import { GoodsDetailParam, GoodsFeatureType, GoodsModel } from '@/biz/data/goods
 import type { GoodsFeature, GoodsMediaModel } from '@/biz/data/goods/GoodsModel';
 import { GoodsModelExt, GoodsPageType, ServiceGoodsUpdater } from '@/biz/service/GoodsUploader';
 import type { GoodsUploader } from '@/biz/service/GoodsUploader';
+import type { JsonObject } from '@/morvane_base/codec';
 import { BaseControl } from '@/morvane_base/control/BaseControl';
 import { EditDiff } from '@/morvane_base/util/EditDiff';
 
@@ -25,6 +26,8 @@ export class GoodsDetailControl extends BaseControl {
   readonly editDiff = new EditDiff<GoodsModel | null>(goodsKey);
   readonly goodsUploader: GoodsUploader;
   readonly pageType: GoodsPageType;
+  /** The edited copy came back from before the sign-in expired: it already has what the defaults would add. */
+  private restored = false;
 
   constructor(
     readonly goodsId?: number,
@@ -51,7 +54,7 @@ export class GoodsDetailControl extends BaseControl {
   /** Create pages get the uploader's defaults; update pages load the goods. */
   async initData(): Promise<void> {
     if (this.isCreate) {
-      this.goodsUploader.initParam(this.param);
+      if (!this.restored) this.goodsUploader.initParam(this.param);
     } else if (this.goodsUploader instanceof ServiceGoodsUpdater && this.goodsId !== undefined) {
       const goods = await this.goodsUploader.getGoods(this.goodsId);
       if (goods) {
@@ -106,6 +109,18 @@ export class GoodsDetailControl extends BaseControl {
   async updateGoods(): Promise<void> {
     this.goodsUploader.replenishParam(this.param);
     await this.goodsUploader.upload(this.param);
+  }
+
+  /** The edited copy while it differs from what was loaded, to keep through an expired sign-in; else null. */
+  unsavedEdit(): JsonObject | null {
+    return this.hasChanged ? this.param.toJson() : null;
+  }
+
+  /** Puts a kept edit in place of the edited copy (after the load, on an update page): it counts as changed. */
+  restoreEdit(edit: JsonObject): void {
+    this.param = GoodsDetailParam.fromJson(edit);
+    this.restored = true;
+    this.notifyListeners();
   }
 
   /** A plain goods copy of the edited goods (for events and the action menu). */

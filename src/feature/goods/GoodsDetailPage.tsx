@@ -15,6 +15,7 @@ import {
 } from '@/biz/service/events/GoodsEvents';
 import { GoodsModelExt } from '@/biz/service/GoodsUploader';
 import { INShopService } from '@/biz/service/INShopService';
+import type { UnsavedEditSource } from '@/biz/service/UnsavedEditStore';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { INAlertUtil } from '@/common/dialog/INAlertUtil';
 import { BasePage, usePageState } from '@/common/page/BasePage';
@@ -25,6 +26,7 @@ import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
+import type { JsonObject } from '@/morvane_base/codec';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { Motioning } from '@/morvane_base/feedback/MotionControl';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
@@ -127,7 +129,10 @@ export class GoodsDetailPageState extends BasePageState<GoodsDetailPageProps> {
       }),
     );
     // A create page shows its sections at once, and keeps them through a failed save.
-    if (this.control.isCreate) this.motionControl.value = Motioning.data;
+    if (this.control.isCreate) {
+      this.restoreKeptEdit();
+      this.motionControl.value = Motioning.data;
+    }
   }
 
   override onDelayInit(): void {
@@ -136,9 +141,24 @@ export class GoodsDetailPageState extends BasePageState<GoodsDetailPageProps> {
       fireAndForget(this.control.initData(), 'goods defaults');
       return;
     }
-    this.feedbackRun(() => this.control.initData()).catch(() => {
+    // The sections are drawn from the kept edit, once the goods have loaded.
+    this.feedbackRun(() => this.control.initData().then(() => this.restoreKeptEdit())).catch(() => {
       if (this.mounted) INPageRouter.pop(this.context);
     });
+  }
+
+  /** The same goods (or a new one of the same type) in the same mode find what an expired sign-in left unsaved. */
+  override unsavedEdit(): UnsavedEditSource<JsonObject> {
+    const { goodsId, isSimple, featureType } = this.props;
+    return {
+      key: `goods:${goodsId ?? `new-${featureType ?? ''}`}:${isSimple ? 'simple' : 'full'}`,
+      keep: () => this.control.unsavedEdit(),
+    };
+  }
+
+  private restoreKeptEdit(): void {
+    const kept = this.takeKeptEdit(this.unsavedEdit());
+    if (kept) this.control.restoreEdit(kept);
   }
 
   override getBody() {

@@ -6,8 +6,13 @@ export class DidOnlyLoginEvent {}
 /** A shop was chosen while no login token was held: the merchant is now signed in. */
 export class DidLoggedInEvent {}
 
-/** The local sign-out is done: token, login id and profile are gone. */
-export class DidLoggedOutEvent {}
+/**
+ * The local sign-out is done: token, login id and profile are gone. `expired`: the backend no longer accepted the
+ * sign-in; otherwise the merchant chose to sign out (or deleted the account).
+ */
+export class DidLoggedOutEvent {
+  constructor(readonly expired = false) {}
+}
 
 /** A profile was fetched (after sign-in, an account update or a refresh). */
 export class DidUpdatedAccountEvent {

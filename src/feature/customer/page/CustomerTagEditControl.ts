@@ -63,6 +63,13 @@ export class CustomerTagEditControl extends BaseControl {
     this.notifyListeners();
   }
 
+  /** Puts back a working list kept from before an expired sign-in; its tags join the shop's, as given tags do. */
+  restoreTags(tags: readonly string[]): void {
+    this.tags.splice(0, this.tags.length, ...[...tags].sort(byCodes));
+    for (const tag of tags) if (!this.shopTags.includes(tag)) this.shopTags.push(tag);
+    this.notifyListeners();
+  }
+
   async loadShopTags(): Promise<readonly string[]> {
     const loaded = await this.customerService.getShopTags();
     // A tag given while the list was on its way stays among the shop's tags, as it did before the list came.

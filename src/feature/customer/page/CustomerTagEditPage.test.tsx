@@ -1,8 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { INAccountService } from '@/biz/service/INAccountService';
+import { UnsavedEditStore } from '@/biz/service/UnsavedEditStore';
+import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { customersOf } from '@/mocks/routes/customer';
 import { faults, useStandInBackend } from '@/mocks/testing';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
+import { injection } from '@/plexo/Repository';
 import { CustomerTestBed } from '../CustomerTestBed';
 import { CustomerTagEditPage } from './CustomerTagEditPage';
 
@@ -94,6 +98,29 @@ describe('the tag editor', () => {
     expect(customersOf.forShop(7001).customers.find((c) => c.customerId === 4002)?.tags).toEqual([
       'Newsletter',
       'VIP',
+    ]);
+  });
+
+  it('gives the tags an expired sign-in left unsaved back to the same customer’s editor, marked, to save once', async () => {
+    await openEditor(['VIP']);
+    await userEvent.click(shopTags().getByRole('button', { name: 'Newsletter' }));
+    // What the shell does when the sign-in expires.
+    await bed.act(async () => {
+      await injection(INAccountService).localLogout({ expired: true });
+      injection(UnsavedEditStore).keepOpenEdits();
+      bed.bed.stack.navigator.popToRoot();
+    });
+    await waitFor(() => expect(bed.stackNames().at(-1)).toBe('root'));
+
+    await bed.bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
+    await openEditor(['VIP']);
+    expect(chips()).toEqual(['Newsletter', 'VIP']);
+    expect(screen.getByRole('status')).toHaveTextContent(t('kept_edit_not_saved'));
+    expect(bed.calls('CustomerController/updateCustomerTags')).toHaveLength(0);
+    await userEvent.click(saveButton());
+    await waitFor(() => expect(bed.stackNames().at(-1)).toBe('root'));
+    expect(bed.calls('CustomerController/updateCustomerTags')).toEqual([
+      { customerId: 4002, tags: ['Newsletter', 'VIP'] },
     ]);
   });
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { UnsavedEditSource } from '@/biz/service/UnsavedEditStore';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { INAlertUtil } from '@/common/dialog/INAlertUtil';
 import { SimpleTagEditor } from '@/common/input/SimpleTagEditor';
@@ -45,8 +46,21 @@ class _State extends BasePageState<CustomerTagEditPageProps> {
     return <TagEditBody />;
   }
 
+  override onInit(): void {
+    const kept = this.takeKeptEdit(this.unsavedEdit());
+    if (kept) this.control.restoreTags(kept);
+  }
+
   override onDelayInit(): void {
     this._loadShopTags();
+  }
+
+  /** The same customer's tag editor finds the list an expired sign-in left unsaved. */
+  override unsavedEdit(): UnsavedEditSource<readonly string[]> {
+    return {
+      key: `customer-tags:${this.props.customerId}`,
+      keep: () => (this.control.hasChanged ? [...this.control.tags] : null),
+    };
   }
 
   _loadShopTags(): void {
