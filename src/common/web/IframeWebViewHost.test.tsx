@@ -11,7 +11,10 @@ beforeEach(() => {
     return Promise.resolve(new Response(`<html><head><title>${url}</title></head><body></body></html>`));
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const page = (path: string) => `${location.origin}${path}`;
 
@@ -63,5 +66,42 @@ describe('IframeWebViewHost', () => {
     renderView(host, controller);
     await waitFor(() => expect(frame().srcdoc).toContain('/standin/help/first-steps'));
     expect(fetched).toHaveLength(1);
+  });
+});
+
+describe('IframeWebViewHost cookies', () => {
+  const NAME = 'i18n-web-token';
+
+  afterEach(() => {
+    document.cookie = `${NAME}=; path=/; max-age=0`;
+  });
+
+  // Tokens reach the pages as they are; only what a cookie value cannot hold is percent-encoded.
+  it.each([
+    { token: 'tok-1', stored: 'tok-1' },
+    { token: 'a+b/c==', stored: 'a+b/c==' },
+    { token: 'x/y+z=%2B', stored: 'x/y+z=%2B' },
+    { token: 'a;b,c d', stored: 'a%3Bb%2Cc%20d' },
+    { token: 'café', stored: 'caf%C3%A9' },
+  ])('gives the pages the token $token as "$stored", and takes it back', async ({ token, stored }) => {
+    const host = new IframeWebViewHost();
+    await host.setCookie({ name: NAME, value: token, domain: location.hostname });
+    expect(document.cookie).toBe(`${NAME}=${stored}`);
+    await host.clearCookies();
+    expect(document.cookie).toBe('');
+  });
+
+  it.each([
+    { origin: 'https://app.tessary.test', secure: true },
+    { origin: 'http://app.tessary.test', secure: false },
+  ])('marks the cookies Secure on $origin: $secure', async ({ origin, secure }) => {
+    vi.stubGlobal('location', new URL(origin));
+    const written: string[] = [];
+    vi.spyOn(document, 'cookie', 'set').mockImplementation((text) => written.push(text));
+    const host = new IframeWebViewHost();
+    await host.setCookie({ name: NAME, value: 'tok', domain: 'app.tessary.test' });
+    await host.clearCookies();
+    expect(written).toHaveLength(2);
+    expect(written.map((text) => text.split('; ').includes('Secure'))).toEqual([secure, secure]);
   });
 });

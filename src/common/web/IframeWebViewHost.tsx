@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
+import { documentCookie, isSecureOrigin } from '@/base/net/TokenCookieTransport';
 import { isWebPageUrl } from './isWebPageUrl';
 import type {
   NavigationDelegate,
@@ -250,7 +251,7 @@ export class IframeWebViewHost implements WebViewHostPort {
   setCookie({ name, value, domain }: WebCookie): Promise<void> {
     const host = location.hostname;
     if (host === domain || host.endsWith(`.${domain}`)) {
-      document.cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Strict`;
+      document.cookie = documentCookie(name, value, isSecureOrigin());
       this.given.add(name);
     }
     return Promise.resolve();
@@ -258,7 +259,7 @@ export class IframeWebViewHost implements WebViewHostPort {
 
   clearCookies(): Promise<void> {
     for (const name of this.given) {
-      document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=Strict`;
+      document.cookie = documentCookie(name, null, isSecureOrigin());
     }
     this.given.clear();
     return Promise.resolve();
