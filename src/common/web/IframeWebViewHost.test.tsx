@@ -4,6 +4,8 @@ import type { WebViewController } from './WebViewHost';
 
 let fetched: string[];
 beforeEach(() => {
+  // A build on the stand-in, which serves the service's pages on the app's origin.
+  vi.stubEnv('VITE_MSW', '1');
   fetched = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
     const url = input instanceof Request ? input.url : String(input);
@@ -13,6 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
   vi.unstubAllGlobals();
 });
 
@@ -26,6 +29,9 @@ function renderView(host: IframeWebViewHost, controller: WebViewController) {
 }
 
 const frame = () => screen.getByTestId<HTMLIFrameElement>('web-view');
+
+const FOREIGN = 'allow-scripts allow-forms allow-popups allow-same-origin allow-modals allow-downloads';
+const OPAQUE = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
 
 describe('IframeWebViewHost', () => {
   it('loads a page once however often its view redraws; a new address or a reload loads again', async () => {
@@ -67,6 +73,56 @@ describe('IframeWebViewHost', () => {
     await waitFor(() => expect(frame().srcdoc).toContain('/standin/help/first-steps'));
     expect(fetched).toHaveLength(1);
   });
+});
+
+describe('IframeWebViewHost framing', () => {
+  /** Each change of the frame's address, with the sandbox it had at that moment. */
+  function watchLoads(target: HTMLIFrameElement): { kind: string; sandbox: string | null }[] {
+    const loads: { kind: string; sandbox: string | null }[] = [];
+    for (const kind of ['src', 'srcdoc'] as const) {
+      const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, kind)!;
+      Object.defineProperty(target, kind, {
+        configurable: true,
+        get: () => own.get!.call(target) as string,
+        set: (value: string) => {
+          loads.push({ kind, sandbox: target.getAttribute('sandbox') });
+          own.set!.call(target, value);
+        },
+      });
+    }
+    return loads;
+  }
+
+  it.each([
+    { build: 'stand-in', address: page('/legal/terms?la=en'), kind: 'srcdoc', sandbox: null },
+    {
+      build: 'stand-in',
+      address: page('/standin/paypal/onboard?merchantId=M1'),
+      kind: 'srcdoc',
+      sandbox: null,
+    },
+    { build: 'stand-in', address: page('/demo_studio?appDecoration=1'), kind: 'srcdoc', sandbox: null },
+    { build: 'stand-in', address: page('/demo_studio'), kind: 'src', sandbox: OPAQUE },
+    { build: 'stand-in', address: page('/standin/unknown/page'), kind: 'src', sandbox: OPAQUE },
+    { build: 'stand-in', address: 'https://www.paypal.com/signin', kind: 'src', sandbox: FOREIGN },
+    { build: 'release', address: page('/legal/terms?la=en'), kind: 'src', sandbox: OPAQUE },
+    { build: 'release', address: 'https://tessary.com/legal/terms', kind: 'src', sandbox: FOREIGN },
+  ])(
+    'in a $build build frames $address by $kind, sandbox $sandbox',
+    async ({ build, address, kind, sandbox }) => {
+      vi.stubEnv('VITE_MSW', build === 'stand-in' ? '1' : '');
+      const host = new IframeWebViewHost();
+      const controller = host.createController();
+      renderView(host, controller);
+      // A foreign page first: the next load must set or lift its sandbox before the frame navigates.
+      act(() => controller.loadRequest('https://other.example/start'));
+      const loads = watchLoads(frame());
+      act(() => controller.loadRequest(address));
+      await waitFor(() => expect(loads).toHaveLength(1));
+      expect(loads[0]).toEqual({ kind, sandbox });
+      expect(fetched).toEqual(kind === 'srcdoc' ? [address] : []);
+    },
+  );
 });
 
 describe('IframeWebViewHost cookies', () => {

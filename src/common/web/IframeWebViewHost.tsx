@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import { documentCookie, isSecureOrigin } from '@/base/net/TokenCookieTransport';
+import { ServiceSites } from '@/biz/biz_consts/ServiceSites';
+import { isStandInPage } from '@/biz/biz_consts/StandInPages';
 import { isWebPageUrl } from './isWebPageUrl';
 import type {
   NavigationDelegate,
@@ -42,17 +44,29 @@ function withBootstrap(html: string, url: string): string {
   return html.slice(0, end) + head + html.slice(end);
 }
 
-function isSameOrigin(url: string): boolean {
-  try {
-    return new URL(url, location.href).origin === location.origin;
-  } catch {
-    return false;
-  }
+/** Pages of other origins: their own scripts, forms, dialogs, downloads and pop-ups, but never the app's tab. */
+const FOREIGN_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-same-origin allow-modals allow-downloads';
+/** Other addresses of the app's origin: the same, in an opaque origin, away from the app's storage and cookies. */
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+
+type Framing = { readonly bridged: true } | { readonly bridged: false; readonly sandbox: string };
+
+/**
+ * How a page at `url` is framed. The script bridge and the app's rights only for the stand-in's own pages, which
+ * builds on the stand-in serve on the app's origin; every other page in a sandbox without top navigation, whose
+ * pop-ups carry it too.
+ */
+function framingOf(url: string): Framing {
+  const page = new URL(url, location.href);
+  if (page.origin !== location.origin) return { bridged: false, sandbox: FOREIGN_SANDBOX };
+  if (ServiceSites.onAppOrigin && isStandInPage(page)) return { bridged: true };
+  return { bridged: false, sandbox: OPAQUE_SANDBOX };
 }
 
 /**
- * A web view in an iframe. Pages of the app's own origin are fetched and framed with the bridge (channels, link
- * hook, scripts, title); other pages are framed as they are, without any of it, as the browser allows no more.
+ * A web view in an iframe. The stand-in's own pages are fetched and framed with the bridge (channels, link hook,
+ * scripts, title); other pages are framed as they are, sandboxed, without any of it.
  */
 export class IframeWebViewController implements WebViewController {
   static readonly typeName = 'IframeWebViewController';
@@ -184,7 +198,11 @@ export class IframeWebViewController implements WebViewController {
         this.delegate.onPageFinished?.(url);
     };
     frame.removeAttribute('data-page');
-    if (!isSameOrigin(url)) {
+    const framing = framingOf(url);
+    if (!framing.bridged) {
+      // The flags apply from the frame's next navigation: set before it starts.
+      frame.setAttribute('sandbox', framing.sandbox);
+      delete frame.__webViewBridge;
       frame.removeAttribute('srcdoc');
       frame.setAttribute('data-page', url);
       frame.src = url;
@@ -204,6 +222,7 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     if (load !== this.loadCount) return;
+    frame.removeAttribute('sandbox');
     frame.__webViewBridge = this.bridge;
     frame.setAttribute('data-page', url);
     frame.srcdoc = withBootstrap(html, url);
