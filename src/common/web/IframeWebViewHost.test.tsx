@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IframeWebViewHost } from './IframeWebViewHost';
+import { INWebViewUtil } from './INWebViewUtil';
 import type { WebViewController } from './WebViewHost';
 
 let fetched: string[];
@@ -123,6 +124,66 @@ describe('IframeWebViewHost framing', () => {
       expect(fetched).toEqual(kind === 'srcdoc' ? [address] : []);
     },
   );
+});
+
+describe('IframeWebViewHost script channels', () => {
+  type Bridged = HTMLIFrameElement & {
+    __webViewBridge: { post(channel: string, message: string): void; navigate(url: string): void };
+  };
+
+  /** The browser's side: what the frame shows now, as the frame reports it (null for another origin). */
+  function show(target: HTMLIFrameElement, address: string | null) {
+    Object.defineProperty(target, 'contentDocument', {
+      configurable: true,
+      get: () => (address === null ? null : { URL: address }),
+    });
+  }
+
+  /** A service page of the stand-in, framed with its bridge, and what its guarded channel hears. */
+  async function openServicePage() {
+    const host = new IframeWebViewHost();
+    const controller = host.createController();
+    const heard: string[] = [];
+    controller.addJavaScriptChannel(
+      INWebViewUtil.guardChannel({ name: 'appJsBridgeToApp', onMessageReceived: (m) => heard.push(m) }),
+    );
+    const followed: string[] = [];
+    controller.setNavigationDelegate({
+      onNavigationRequest: (url) => {
+        followed.push(url);
+        return 'prevent';
+      },
+    });
+    renderView(host, controller);
+    act(() => controller.loadRequest(page('/admin/apps/link?forceapp=1')));
+    await waitFor(() => expect(frame().srcdoc).toContain('/admin/apps/link'));
+    show(frame(), 'about:srcdoc');
+    // Held by the page once it ran, as a script or a pop-up of it may keep it.
+    const bridge = (frame() as Bridged).__webViewBridge;
+    return { controller, heard, followed, bridge };
+  }
+
+  it('hears the page it wrote while the frame shows it', async () => {
+    const { heard, followed, bridge } = await openServicePage();
+    bridge.post('appJsBridgeToApp', 'from the service page');
+    bridge.navigate(page('/legal/terms'));
+    expect(heard).toEqual(['from the service page']);
+    expect(followed).toEqual([page('/legal/terms')]);
+  });
+
+  it.each([
+    { moved: 'to another origin by script', shows: null },
+    { moved: 'to another address of the same origin by script', shows: page('/admin/apps/elsewhere') },
+    { moved: 'to a blank page', shows: 'about:blank' },
+  ])('refuses a page that moved $moved, whatever the app loaded last', async ({ shows }) => {
+    const { controller, heard, followed, bridge } = await openServicePage();
+    show(frame(), shows);
+    bridge.post('appJsBridgeToApp', 'forged');
+    bridge.navigate('https://evil.example/');
+    expect(heard).toEqual([]);
+    expect(followed).toEqual([]);
+    expect(controller.currentUrl()).toBe(page('/admin/apps/link?forceapp=1'));
+  });
 });
 
 describe('IframeWebViewHost cookies', () => {
