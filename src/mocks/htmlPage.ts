@@ -1,4 +1,7 @@
 import { HttpResponse } from 'msw';
+import type { HttpCustomPredicate } from 'msw';
+import { matchStandInPage } from '@/biz/biz_consts/StandInPages';
+import type { StandInPage, StandInPageParams } from '@/biz/biz_consts/StandInPages';
 
 /** Text made safe to stand in HTML, inside elements and quoted attributes alike. */
 export function escapeHtml(text: string): string {
@@ -14,4 +17,12 @@ export function htmlPage(title: string, body: string, script = ''): HttpResponse
     (script ? `<script>${script}</script>` : '') +
     `</body></html>`;
   return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
+/** A page handler's predicate: the requests for `page`, with its address's path parameters. */
+export function pageAt(page: StandInPage): HttpCustomPredicate<StandInPageParams> {
+  return ({ request }) => {
+    const params = matchStandInPage(page, new URL(request.url));
+    return params ? { matches: true, params } : false;
+  };
 }

@@ -30,8 +30,20 @@ function cookiePair(name: string, value: string): string {
   return `${encodeURIComponent(name)}=${cookieValue(value)}`;
 }
 
-function isSecureOrigin(): boolean {
+/** Whether the app runs on an https origin, where its cookies are marked Secure. */
+export function isSecureOrigin(): boolean {
   return typeof location !== 'undefined' && location.protocol === 'https:';
+}
+
+/**
+ * The `document.cookie` text that gives the app's whole origin the cookie `name` = `value`, or removes it when
+ * `value` is null. Both the login cookie and the web views' cookies are written with it.
+ */
+export function documentCookie(name: string, value: string | null, secure: boolean): string {
+  const attributes = `; path=/; SameSite=Strict${secure ? '; Secure' : ''}`;
+  return value === null
+    ? `${encodeURIComponent(name)}=${attributes}; max-age=0`
+    : `${cookiePair(name, value)}${attributes}`;
 }
 
 export class TokenCookieTransport {
@@ -60,7 +72,7 @@ export class TokenCookieTransport {
     }
     for (const [name, value] of entries) {
       if (value === '') this.remove(name);
-      else document.cookie = `${cookiePair(name, value)}${this.attributes()}`;
+      else document.cookie = documentCookie(name, value, this.secureOrigin());
     }
   }
 
@@ -76,10 +88,6 @@ export class TokenCookieTransport {
   }
 
   private remove(name: string): void {
-    document.cookie = `${encodeURIComponent(name)}=${this.attributes()}; max-age=0`;
-  }
-
-  private attributes(): string {
-    return `; path=/; SameSite=Strict${this.secureOrigin() ? '; Secure' : ''}`;
+    document.cookie = documentCookie(name, null, this.secureOrigin());
   }
 }

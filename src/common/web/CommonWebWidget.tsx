@@ -114,7 +114,7 @@ export function CommonWebWidget(props: CommonWebWidgetProps) {
   useEffect(() => {
     const { javaScriptChannels = [], jsBridgeHandlers = {}, navigationDelegate = {} } = props;
     const guarded = (name: string, onMessageReceived: (message: string) => void) =>
-      controller.addJavaScriptChannel(INWebViewUtil.guardChannel(controller, { name, onMessageReceived }));
+      controller.addJavaScriptChannel(INWebViewUtil.guardChannel({ name, onMessageReceived }));
     guarded(JS_BRIDGE_CHANNEL, (message) => dispatchJsBridgeMessage(message, jsBridgeHandlers));
     for (const channel of javaScriptChannels) guarded(channel.name, channel.onMessageReceived);
     controller.setNavigationDelegate({

@@ -8,6 +8,15 @@ import type {
   WebViewHostPort,
 } from './WebViewHost';
 
+/** The origin a web view reports for a frame at `url`. */
+function originOf(url: string | null): string {
+  try {
+    return url === null ? 'null' : new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
 /** A web view for tests: the test plays the page (finishes loads, posts messages, follows links). */
 export class FakeWebViewController extends ChangeNotifier implements WebViewController {
   static readonly typeName = 'FakeWebViewController';
@@ -105,11 +114,14 @@ export class FakeWebViewController extends ChangeNotifier implements WebViewCont
     this.delegate.onWebResourceError?.({ url: this.currentUrl() ?? '', description });
   }
 
-  /** The page posts `message` on `channel`; false when the page has no such channel. */
-  post(channel: string, message: string): boolean {
+  /**
+   * The page posts `message` on `channel`, from the page shown or from the frame at `from`; false when the page has
+   * no such channel.
+   */
+  post(channel: string, message: string, from: string | null = this.currentUrl()): boolean {
     if (this.disposed) return false;
     const target = this.channels.get(channel);
-    target?.onMessageReceived(message);
+    target?.onMessageReceived(message, originOf(from));
     return target !== undefined;
   }
 

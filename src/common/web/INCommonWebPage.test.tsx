@@ -120,7 +120,7 @@ describe('INCommonWebPage addresses', () => {
 });
 
 describe('CommonWebWidget bridge', () => {
-  it('hands messages to the handler of their event key, only while a service page is shown', async () => {
+  it('hands messages to the handler of their event key, only from a frame of a service origin', async () => {
     const heard: unknown[] = [];
     renderPageStack(
       <CommonWebWidget url={SERVICE_PAGE} jsBridgeHandlers={{ itemEdit: (data) => heard.push(data) }} />,
@@ -136,10 +136,13 @@ describe('CommonWebWidget bridge', () => {
     );
     act(() => void page.post('appJsBridgeToApp', JSON.stringify({ eventKey: 'unknown', data: 1 })));
     act(() => void page.post('appJsBridgeToApp', 'not json'));
+    // A frame of another origin inside the service page speaks with its own origin.
+    const forged = JSON.stringify({ eventKey: 'itemEdit', data: 'forged' });
+    act(() => void page.post('appJsBridgeToApp', forged, 'https://ads.example/frame'));
     expect(heard).toEqual([{ componentId: 'c1' }]);
 
     act(() => page.followLink('https://evil.example/'));
-    act(() => void page.post('appJsBridgeToApp', JSON.stringify({ eventKey: 'itemEdit', data: 'forged' })));
+    act(() => void page.post('appJsBridgeToApp', forged));
     expect(heard).toEqual([{ componentId: 'c1' }]);
   });
 });

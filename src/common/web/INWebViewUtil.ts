@@ -7,7 +7,7 @@ import { logger } from '@/morvane_base/log/Logger';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 import { Repository } from '@/plexo/Repository';
 import type { TypeKey } from '@/plexo/Repository';
-import type { WebCookie, WebViewChannel, WebViewController } from './WebViewHost';
+import type { WebCookie, WebViewChannel } from './WebViewHost';
 import { WebViewHost } from './WebViewHost';
 
 /** The cookie names the service's pages read while the merchant is signed in. */
@@ -95,17 +95,17 @@ export class INWebViewUtil {
     return values.map(([name, value]) => ({ name, value, domain }));
   }
 
-  /** A channel that hears only the page that is loaded now, and only when it is the service's. */
-  static guardChannel(controller: WebViewController, channel: WebViewChannel): WebViewChannel {
+  /** A channel that hears only frames of the service's origins, whatever address the view was asked to load. */
+  static guardChannel(channel: WebViewChannel): WebViewChannel {
     return {
       name: channel.name,
-      onMessageReceived: (message) => {
-        const url = controller.currentUrl();
-        if (!INWebViewUtil.isServiceUrl(url)) {
-          logger.e(`ignored "${channel.name}" message of ${url ?? 'no page'}`);
+      onMessageReceived: (message, origin) => {
+        // An origin is read as the address of its site's root.
+        if (!INWebViewUtil.isServiceUrl(origin)) {
+          logger.e(`ignored "${channel.name}" message of ${origin}`);
           return;
         }
-        channel.onMessageReceived(message);
+        channel.onMessageReceived(message, origin);
       },
     };
   }

@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
+import { documentCookie, isSecureOrigin } from '@/base/net/TokenCookieTransport';
+import { ServiceSites } from '@/biz/biz_consts/ServiceSites';
+import { isStandInPage } from '@/biz/biz_consts/StandInPages';
 import { isWebPageUrl } from './isWebPageUrl';
 import type {
   NavigationDelegate,
@@ -9,24 +12,27 @@ import type {
   WebViewHostPort,
 } from './WebViewHost';
 
-/** What a framed page reaches through its frame element: the channels, the user agent and link handling. */
+/**
+ * What a framed page reaches through its frame element: the channels, the user agent and link handling. Nothing
+ * it is handed says who calls: the frame is asked what it shows.
+ */
 type FrameBridge = {
   channels(): readonly string[];
   userAgent(): string;
-  post(from: Window, channel: string, message: string): void;
-  navigate(from: Window, url: string): void;
+  post(channel: string, message: string): void;
+  navigate(url: string): void;
 };
 
 type BridgedFrame = HTMLIFrameElement & { __webViewBridge?: FrameBridge };
 
 // Runs first in every framed page, as a native web view would set up its channels before the page's scripts.
 const BOOTSTRAP = `(function(){var f=window.frameElement,b=f&&f.__webViewBridge;if(!b)return;
-b.channels().forEach(function(n){window[n]={postMessage:function(m){b.post(window,n,String(m));}};});
+b.channels().forEach(function(n){window[n]={postMessage:function(m){b.post(n,String(m));}};});
 try{Object.defineProperty(navigator,'userAgent',{get:function(){return b.userAgent();}});}catch(e){}
 document.addEventListener('click',function(e){var t=e.target,a=t&&t.closest&&t.closest('a[href]');
 if(!a||e.defaultPrevented)return;var h=a.getAttribute('href')||'';e.preventDefault();
 if(h.charAt(0)==='#'){var el=document.getElementById(h.slice(1));if(el)el.scrollIntoView();return;}
-b.navigate(window,a.href);});})();`;
+b.navigate(a.href);});})();`;
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -41,23 +47,58 @@ function withBootstrap(html: string, url: string): string {
   return html.slice(0, end) + head + html.slice(end);
 }
 
-function isSameOrigin(url: string): boolean {
+/** Pages of other origins: their own scripts, forms, dialogs, downloads and pop-ups, but never the app's tab. */
+const FOREIGN_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-same-origin allow-modals allow-downloads';
+/** Other addresses of the app's origin: the same, in an opaque origin, away from the app's storage and cookies. */
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+
+const OPAQUE_ORIGIN = 'null';
+
+/** The document a frame shows while it holds its `srcdoc`. */
+const SRCDOC_URL = 'about:srcdoc';
+
+type Framing = { readonly bridged: true } | { readonly bridged: false; readonly sandbox: string };
+
+/**
+ * How a page at `url` is framed. The script bridge and the app's rights only for the stand-in's own pages, which
+ * builds on the stand-in serve on the app's origin; every other page in a sandbox without top navigation, whose
+ * pop-ups carry it too.
+ */
+function framingOf(url: string): Framing {
+  const page = new URL(url, location.href);
+  if (page.origin !== location.origin) return { bridged: false, sandbox: FOREIGN_SANDBOX };
+  if (ServiceSites.onAppOrigin && isStandInPage(page)) return { bridged: true };
+  return { bridged: false, sandbox: OPAQUE_SANDBOX };
+}
+
+/** The origin a frame at `url` runs in: the app's own origin only for the pages framed with the bridge. */
+function framedOriginOf(url: string): string {
   try {
-    return new URL(url, location.href).origin === location.origin;
+    const page = new URL(url);
+    if (page.origin !== location.origin) return page.origin;
+    return framingOf(url).bridged ? page.origin : OPAQUE_ORIGIN;
   } catch {
-    return false;
+    return OPAQUE_ORIGIN;
   }
 }
 
 /**
- * A web view in an iframe. Pages of the app's own origin are fetched and framed with the bridge (channels, link
- * hook, scripts, title); other pages are framed as they are, without any of it, as the browser allows no more.
+ * A web view in an iframe. The stand-in's own pages are fetched and framed with the bridge (channels, link hook,
+ * scripts, title); other pages are framed as they are, sandboxed, without any of it.
+ *
+ * A message's origin is read from the frame when it arrives: the page the host wrote while the frame still shows
+ * that `srcdoc` document, else the frame's own location. A document of the app's origin the host did not write
+ * got there by script, not as one of the stand-in's pages: it counts as opaque, like every address there that is
+ * not one of them.
  */
 export class IframeWebViewController implements WebViewController {
   static readonly typeName = 'IframeWebViewController';
 
   private frame: BridgedFrame | null = null;
   private url: string | null = null;
+  /** The page last written into the frame's `srcdoc`, until another kind of load replaces it. */
+  private written: string | null = null;
   private readonly history: string[] = [];
   private readonly channels = new Map<string, WebViewChannel>();
   private delegate: NavigationDelegate = {};
@@ -68,13 +109,13 @@ export class IframeWebViewController implements WebViewController {
   private readonly bridge: FrameBridge = {
     channels: () => [...this.channels.keys()],
     userAgent: () => `${navigator.userAgent}${this.userAgentSuffix}`,
-    post: (from, channel, message) => {
-      // Only the page shown now speaks: a page that was navigated away from is not heard.
-      if (this.disposed || from !== this.frame?.contentWindow) return;
-      this.channels.get(channel)?.onMessageReceived(message);
+    post: (channel, message) => {
+      if (this.disposed) return;
+      this.channels.get(channel)?.onMessageReceived(message, this.senderOrigin());
     },
-    navigate: (from, url) => {
-      if (this.disposed || from !== this.frame?.contentWindow) return;
+    navigate: (url) => {
+      // Only the page the host wrote has its links followed by the host.
+      if (this.disposed || !this.showsWritten()) return;
       if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
       this.show(url, true);
     },
@@ -155,6 +196,25 @@ export class IframeWebViewController implements WebViewController {
     this.delegate = {};
   }
 
+  /** The address of the document the frame shows, or null when it is not readable (another origin, opaque). */
+  private shownUrl(): string | null {
+    try {
+      return this.frame?.contentDocument?.URL ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private showsWritten(): boolean {
+    return this.written !== null && this.shownUrl() === SRCDOC_URL;
+  }
+
+  private senderOrigin(): string {
+    if (this.showsWritten()) return framedOriginOf(this.written as string);
+    const shown = this.shownUrl();
+    return shown === null ? OPAQUE_ORIGIN : framedOriginOf(shown);
+  }
+
   private pageWindow(): Window | null {
     try {
       const page = this.frame?.contentWindow ?? null;
@@ -183,7 +243,12 @@ export class IframeWebViewController implements WebViewController {
         this.delegate.onPageFinished?.(url);
     };
     frame.removeAttribute('data-page');
-    if (!isSameOrigin(url)) {
+    const framing = framingOf(url);
+    if (!framing.bridged) {
+      // The flags apply from the frame's next navigation: set before it starts.
+      frame.setAttribute('sandbox', framing.sandbox);
+      this.written = null;
+      delete frame.__webViewBridge;
       frame.removeAttribute('srcdoc');
       frame.setAttribute('data-page', url);
       frame.src = url;
@@ -203,7 +268,9 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     if (load !== this.loadCount) return;
+    frame.removeAttribute('sandbox');
     frame.__webViewBridge = this.bridge;
+    this.written = url;
     frame.setAttribute('data-page', url);
     frame.srcdoc = withBootstrap(html, url);
   }
@@ -250,7 +317,7 @@ export class IframeWebViewHost implements WebViewHostPort {
   setCookie({ name, value, domain }: WebCookie): Promise<void> {
     const host = location.hostname;
     if (host === domain || host.endsWith(`.${domain}`)) {
-      document.cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Strict`;
+      document.cookie = documentCookie(name, value, isSecureOrigin());
       this.given.add(name);
     }
     return Promise.resolve();
@@ -258,7 +325,7 @@ export class IframeWebViewHost implements WebViewHostPort {
 
   clearCookies(): Promise<void> {
     for (const name of this.given) {
-      document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=Strict`;
+      document.cookie = documentCookie(name, null, isSecureOrigin());
     }
     this.given.clear();
     return Promise.resolve();

@@ -1,10 +1,19 @@
 import { IframeWebViewHost } from './IframeWebViewHost';
 import type { ComponentType } from 'react';
 
-/** A named script channel: the page posts text messages with `window.<name>.postMessage(text)`. */
+/**
+ * A named script channel: the page posts text messages with `window.<name>.postMessage(text)`.
+ *
+ * Each message comes with `origin`, the origin of the frame that sent it ("null" when opaque), which the web view
+ * reads from that frame itself when the message arrives, as an origin-scoped message listener reports it. It is
+ * the origin of the page the view loaded only while the frame still shows that very document; once the page has
+ * moved on (a link, a form, a script setting its location) it is the origin of where the frame is now. Never the
+ * address the app asked for last, and never a value the page or a caller hands over. A frame inside the page
+ * speaks with its own origin.
+ */
 export type WebViewChannel = {
   readonly name: string;
-  readonly onMessageReceived: (message: string) => void;
+  readonly onMessageReceived: (message: string, origin: string) => void;
 };
 
 export const NavigationDecision = { navigate: 'navigate', prevent: 'prevent' } as const;

@@ -1,5 +1,6 @@
 import { http } from 'msw';
-import { htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { htmlPage, pageAt } from '../htmlPage';
 
 /**
  * The web admin's pages the app links to ("/admin/apps/link#/<page>"). Each shows what it was opened with: its
@@ -53,4 +54,4 @@ document.getElementById('send').addEventListener('click', function () {
 });
 `;
 
-export default [http.get('*/admin/apps/link', () => htmlPage('Web admin', BODY, SCRIPT))];
+export default [http.get(pageAt(StandInPages.webAdmin), () => htmlPage('Web admin', BODY, SCRIPT))];

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import type { StandInRequest } from '../dispatcher';
-import { htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { htmlPage, pageAt } from '../htmlPage';
 import { decorationOf } from '../routes/decoration';
 import { sessionOf, TOKEN_COOKIE } from '../session';
 import { readingStore } from '../store';
@@ -218,10 +219,8 @@ function storedPage(uri: string, cookies: Record<string, string>): unknown {
 }
 
 export default [
-  http.get('*/:uri', ({ request, params, cookies }) => {
+  http.get(pageAt(StandInPages.decorationPreview), ({ params, cookies }) => {
     const uri = String(params.uri);
-    if (!/^\w+$/.test(uri) || new URL(request.url).searchParams.get('appDecoration') !== '1')
-      return undefined;
     const page = storedPage(uri, cookies);
     const body = `<script id="stored-page" type="application/json">${scriptJson(page)}</script>${BODY}`;
     return htmlPage('Preview', body, SCRIPT);

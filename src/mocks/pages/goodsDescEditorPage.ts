@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import purify from 'dompurify/purify.min.js?raw';
-import { htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { htmlPage, pageAt } from '../htmlPage';
 
 /**
  * The admin site's goods description editor ("/vantory/editor"), as the app's description page opens it. The
@@ -53,5 +54,7 @@ window.appJsBridgeToWeb = function (message) {
 `;
 
 export default [
-  http.get('*/vantory/editor', () => htmlPage('Description editor', body, `${purify}\n${SCRIPT}`)),
+  http.get(pageAt(StandInPages.goodsDescriptionEditor), () =>
+    htmlPage('Description editor', body, `${purify}\n${SCRIPT}`),
+  ),
 ];

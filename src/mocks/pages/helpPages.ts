@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { escapeHtml, htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { escapeHtml, htmlPage, pageAt } from '../htmlPage';
 
 function titleCase(slug: string): string {
   return slug
@@ -14,14 +15,14 @@ const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
 /** The help articles the user guides link to, and the help site's articles by language. */
 export default [
-  http.get('*/standin/help/:slug', ({ params }) => {
+  http.get(pageAt(StandInPages.help), ({ params }) => {
     const title = titleCase(String(params.slug)) || 'Help';
     return htmlPage(
       title,
       `<h1>${escapeHtml(title)}</h1><p>Stand-in help article.</p><p><a href="#top">Back to top</a></p>`,
     );
   }),
-  http.get('*/:tag/articles/:slug', ({ params }) => {
+  http.get(pageAt(StandInPages.helpArticle), ({ params }) => {
     const tag = String(params.tag);
     if (!LANGUAGE_TAG.test(tag)) return new HttpResponse('not found', { status: 404 });
     // The slug is an article number, then its name.

@@ -1,5 +1,6 @@
 import { http } from 'msw';
-import { htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { htmlPage, pageAt } from '../htmlPage';
 
 // The check page posts on the channels the web view opened for it, exactly as the hosted one does.
 const SCRIPT = `
@@ -27,4 +28,4 @@ const BODY =
   `<button id="fail" type="button" style="${button};background:#fff;color:#c0392b">Let the check expire</button>`;
 
 /** The admin site's human check, which speaks the same script channels as the hosted check. */
-export default [http.get('*/admin/user', () => htmlPage('Security check', BODY, SCRIPT))];
+export default [http.get(pageAt(StandInPages.humanCheck), () => htmlPage('Security check', BODY, SCRIPT))];

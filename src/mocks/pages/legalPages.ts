@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { escapeHtml, htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { escapeHtml, htmlPage, pageAt } from '../htmlPage';
 
 const TITLES: Readonly<Record<string, string>> = {
   privacy: 'Privacy Policy',
@@ -10,7 +11,7 @@ const TITLES: Readonly<Record<string, string>> = {
 
 /** The legal pages, in the language the address asks for. */
 export default [
-  http.get('*/legal/:doc', ({ params, request }) => {
+  http.get(pageAt(StandInPages.legal), ({ params, request }) => {
     const title = TITLES[String(params.doc)];
     if (!title) return new HttpResponse('not found', { status: 404 });
     const language = new URL(request.url).searchParams.get('la') ?? 'en';

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
 import { payPalAccountOf } from '../fixtures/paymentFixtures';
-import { escapeHtml, htmlPage } from '../htmlPage';
-
-/** The stand-in page of PayPal's onboarding; the activation address points here. */
-export const PAYPAL_ONBOARDING_PATH = '/standin/paypal/onboard';
+import { escapeHtml, htmlPage, pageAt } from '../htmlPage';
 
 // Whether the page was given the app's login cookies: PayPal's pages must never be.
 const SCRIPT = `
@@ -19,7 +17,7 @@ const link =
  * it without any (PayPal's "back to the shop").
  */
 export default [
-  http.get(`*${PAYPAL_ONBOARDING_PATH}`, ({ request }) => {
+  http.get(pageAt(StandInPages.payPalOnboarding), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const redirect = query.get('redirectUrl') ?? '';
     const merchantId = query.get('merchantId') ?? '';

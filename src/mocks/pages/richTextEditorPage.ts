@@ -1,5 +1,6 @@
 import { http } from 'msw';
-import { htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { htmlPage, pageAt } from '../htmlPage';
 
 /**
  * The admin site's rich-text editor ("/editor/getEditor"): a plain text area of the HTML. It defines the two
@@ -27,4 +28,4 @@ const BODY =
   `<textarea id="html" spellcheck="false" style="box-sizing:border-box;width:100%;height:200px;` +
   `font:13px/1.4 monospace;border:1px solid #ccc;border-radius:6px;padding:8px"></textarea>`;
 
-export default [http.get('*/editor/getEditor', () => htmlPage('Text editor', BODY, SCRIPT))];
+export default [http.get(pageAt(StandInPages.richTextEditor), () => htmlPage('Text editor', BODY, SCRIPT))];

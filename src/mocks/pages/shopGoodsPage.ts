@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import purify from 'dompurify/purify.min.js?raw';
-import { escapeHtml, htmlPage } from '../htmlPage';
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
+import { escapeHtml, htmlPage, pageAt } from '../htmlPage';
 
 /**
  * The shop-page site's goods page ("/<sqvId>/products/<handle>"), as the app's goods preview opens it. It shows
@@ -77,7 +78,7 @@ window.appJsBridgeToWeb = function (message) {
 `;
 
 export default [
-  http.get('*/:sqvId/products/:handle?', ({ params }) => {
+  http.get(pageAt(StandInPages.shopGoods), ({ params }) => {
     const handle = typeof params.handle === 'string' ? params.handle : '';
     return htmlPage(handle || 'Goods', body(handle || 'Goods'), `${purify}\n${SCRIPT}`);
   }),

@@ -1,6 +1,6 @@
+import { StandInPages } from '@/biz/biz_consts/StandInPages';
 import { defineRoutes } from '../dispatcher';
 import { PAYPAL_PROVIDER_ID, payPalAccountOf, seedGateways } from '../fixtures/paymentFixtures';
-import { PAYPAL_ONBOARDING_PATH } from '../pages/payPalOnboardingPage';
 import { nextId } from '../store';
 import {
   perShopSlice,
@@ -28,7 +28,7 @@ defineRoutes({
     const merchantId = `M${nextId()}`;
     paymentOf(request).pendingMerchantIds.add(merchantId);
     const query = new URLSearchParams({ redirectUrl, merchantId });
-    return { activeUrl: `${standInOrigin()}${PAYPAL_ONBOARDING_PATH}?${query.toString()}` };
+    return { activeUrl: `${standInOrigin()}${StandInPages.payPalOnboarding.path}?${query.toString()}` };
   },
 
   'PaymentGatewayAdminController/paypalCallback': (request) => {
