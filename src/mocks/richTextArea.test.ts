@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useStandInBackend } from './testing';
+import { showStandInPage, useStandInBackend } from './testing';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -18,15 +18,9 @@ afterEach(() => {
   delete page.hacked;
 });
 
-/** The stand-in page at `path` as the web view gets it: its body put in this document, then its script run. */
+/** The stand-in page at `path`, as a web view shows it. */
 async function editorPage(path: string): Promise<EditorWindow> {
-  const reply = await fetch(`http://localhost:3000${path}`);
-  const html = new DOMParser().parseFromString(await reply.text(), 'text/html');
-  const script = html.querySelector('script');
-  script?.remove();
-  document.body.innerHTML = html.body.innerHTML;
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  new Function(script?.textContent ?? '')();
+  await showStandInPage(await fetch(`http://localhost:3000${path}`));
   return window as unknown as EditorWindow;
 }
 
