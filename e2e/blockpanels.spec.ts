@@ -73,8 +73,13 @@ test('a link edited in the list item sheet, the spacer by arrow keys, a text rou
   // The text: the editor page gets the stored HTML as it is; each change comes back whole.
   await openBlock(preview, 5);
   const editor = page.frameLocator('[data-testid="web-view"] >> nth=1');
-  const area = editor.getByRole('textbox', { name: 'HTML' });
-  await expect(area).toHaveValue(RICH_TEXT_HTML);
+  const area = editor.getByRole('textbox', { name: 'Text' });
+  await expect(area).toContainText('Thrown by hand, fired twice.');
+  const given = await area.evaluate(
+    () => (window as unknown as { __standin: { given: string[] } }).__standin.given,
+  );
+  expect(given).toContain(RICH_TEXT_HTML);
+  await area.click();
   await area.press('Control+End');
   await area.pressSequentially(' Fin');
   await closePanel(page);
@@ -115,7 +120,10 @@ test('a link edited in the list item sheet, the spacer by arrow keys, a text rou
     ],
   });
   expect(byId(`${DEMO}6`)).toMatchObject({ props: { spaceSize: 27, lineStyle: 'dotted' }, mobileOnly: true });
-  expect((byId(`${DEMO}5`)?.data as { html: string }).html).toBe(`${RICH_TEXT_HTML} Fin`);
+  // Typed at the end of the last paragraph; the rest comes back as it was stored.
+  expect((byId(`${DEMO}5`)?.data as { html: string }).html).toBe(
+    RICH_TEXT_HTML.replace(/<\/p>$/, ' Fin</p>'),
+  );
   expect(JSON.stringify(stored)).not.toContain('javascript:');
 });
 

@@ -131,11 +131,29 @@ test('the description goes to the web editor and comes back edited; no answer ke
   await area.click();
   await page.keyboard.press('End');
   await page.keyboard.type(' with "quotes" & more');
+  // The last word becomes a link: a script address is refused, a web address taken.
+  await page.keyboard.press('Shift+Control+ArrowLeft');
+  await editor.getByRole('button', { name: 'Link', exact: true }).click();
+  const address = editor.getByRole('textbox', { name: 'Link address' });
+  await address.fill('javascript:alert(1)');
+  await editor.getByRole('button', { name: 'Add link' }).click();
+  await expect(editor.getByRole('alert')).toHaveText(
+    'Enter an address that starts with https://, http:// or mailto:',
+  );
+  await address.fill('https://example.com/more');
+  await address.press('Enter');
+  await expect(address).toBeHidden();
+  // The first word in bold.
+  await area.press('Home');
+  await page.keyboard.press('Shift+Control+ArrowRight');
+  await editor.getByRole('button', { name: 'Bold' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(titleField(page)).toBeVisible();
   await expect(page.getByRole('button', { name: /^Description/ })).toContainText('Set');
   await saveButton(page).click();
   await expect(toast(page)).toHaveText('Saved');
   const updates = await standInCalls(page, 'GoodsController/updateGoods');
-  expect(updates.at(-1)!.body.descriptionHtml).toBe('<p>Coaching call 3 with "quotes" &amp; more</p>');
+  expect(updates.at(-1)!.body.descriptionHtml).toBe(
+    '<p><b>Coaching</b> call 3 with "quotes" &amp; <a href="https://example.com/more">more</a></p>',
+  );
 });

@@ -69,6 +69,29 @@ test('the demo merchant hides the e-mail tip, sees its pages, keeps the rows aft
   await expect(pages.getByText('ebook_launch')).toHaveCount(0);
 });
 
+test('the mine tab opens the store page in a new tab and says where the chat is', async ({ page }) => {
+  // The store is not reachable from the tests: its page is answered here.
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+  await signIn(page);
+  await tab(page, 'Me').click();
+  const mine = panel(page, 'Me');
+
+  const opened = page.waitForEvent('popup');
+  await mine.getByRole('button', { name: 'Rate the app' }).click();
+  const store = await opened;
+  await expect(store).toHaveURL('https://play.google.com/store/apps/details?id=com.quarrin.tessary');
+  // Cut off from the app, as a link opened outside it must be.
+  expect(await store.evaluate(() => window.opener === null)).toBe(true);
+  await store.close();
+
+  await mine.getByRole('button', { name: 'Online service' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Online service is available in the Android app.');
+});
+
 test("the about page's privacy row opens the privacy policy in the app language, in the in-app layout", async ({
   page,
 }) => {

@@ -82,3 +82,33 @@ test('a QR code in front of the camera opens its order once; verified, the scann
   await expect(checkOut).toBeHidden();
   await expect(field).toHaveValue('');
 });
+
+test.describe('with the camera refused', () => {
+  test.use({ permissions: [] });
+
+  test('the camera area says the camera may not be used', async ({ page }) => {
+    await openPickupScanner(page);
+    await expect(page.getByTestId('scanner-failure')).toHaveText('Allow the camera to scan pick-up codes.');
+    await expect(page.getByRole('button', { name: 'Torch' })).toHaveCount(0);
+  });
+});
+
+// The project's own browser has no camera at all.
+for (const permissions of [['camera'], []]) {
+  base(
+    `without a camera (camera permission ${permissions.length ? 'given' : 'not given'}) the area says so and a typed code still opens its order`,
+    async ({ page, context }) => {
+      await context.grantPermissions(permissions);
+      await openPickupScanner(page);
+      await expect(page.getByTestId('scanner-failure')).toHaveText(
+        "The camera can't start: this device has no camera.",
+      );
+      await expect(page.getByRole('button', { name: 'Switch camera' })).toHaveCount(0);
+
+      await page.getByRole('textbox', { name: 'Or type the pick-up code' }).fill('PICK-1');
+      await page.getByRole('button', { name: 'Find order' }).click();
+      await expect(page.getByRole('heading', { name: 'Pick-up check' })).toBeVisible();
+      await expect(page.getByText('Portrait session')).toBeVisible();
+    },
+  );
+}

@@ -16,5 +16,16 @@ export function useStandInBackend(): void {
   afterAll(() => server.close());
 }
 
+/** A stand-in web page as a web view shows it: its body put in this document, then its own script run. */
+export async function showStandInPage(reply: Response): Promise<void> {
+  const html = new DOMParser().parseFromString(await reply.text(), 'text/html');
+  const script = html.querySelector('script:not([type])');
+  script?.remove();
+  document.body.innerHTML = html.body.innerHTML;
+  // The page's own script, as its browser would run it.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  new Function(script?.textContent ?? '')();
+}
+
 export { callLog, faults, server };
 export type { StandInCall } from './callLog';

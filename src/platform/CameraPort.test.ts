@@ -1,4 +1,12 @@
-import { CameraError, CameraFacing, CameraPort, WebCameraPort } from './CameraPort';
+import {
+  CameraBusyError,
+  CameraError,
+  CameraFacing,
+  CameraMissingError,
+  CameraPermissionError,
+  CameraPort,
+  WebCameraPort,
+} from './CameraPort';
 import type { ScannerController } from './CameraPort';
 
 class FakeTrack {
@@ -34,8 +42,11 @@ class FakeMediaDevices {
   oneAtATime = false;
   /** Cameras that do not start. */
   readonly broken = new Set<CameraFacing>();
+  /** What every start fails with, when set. */
+  failure: DOMException | null = null;
 
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream> {
+    if (this.failure) return Promise.reject(this.failure);
     const video = constraints.video as MediaTrackConstraints;
     const facing = video.facingMode === 'user' ? CameraFacing.front : CameraFacing.back;
     return new Promise((resolve, reject) => {
@@ -160,6 +171,25 @@ describe('WebCameraPort camera switch', () => {
     expect(devices.live().map((s) => s.facing)).toEqual([CameraFacing.front]);
     expect(shown()).toBe(CameraFacing.front);
     scanner.dispose();
+  });
+});
+
+describe('WebCameraPort start', () => {
+  it.each([
+    ['NotAllowedError', CameraPermissionError],
+    ['NotFoundError', CameraMissingError],
+    ['NotReadableError', CameraBusyError],
+    ['AbortError', CameraError],
+  ])('tells a camera that fails with %s to start apart', async (name, kind) => {
+    devices.failure = new DOMException('no start', name);
+    const failure = await openScanner().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(kind);
+    expect((failure as Error).constructor).toBe(kind);
+  });
+
+  it('has no camera where the browser offers none', async () => {
+    Reflect.deleteProperty(navigator, 'mediaDevices');
+    await expect(openScanner()).rejects.toBeInstanceOf(CameraMissingError);
   });
 });
 

@@ -49,6 +49,16 @@ export class CameraPermissionError extends CameraError {
   static override readonly typeName: string = 'CameraPermissionError';
 }
 
+/** There is no camera to start: none on the device, or none this browser may reach. */
+export class CameraMissingError extends CameraError {
+  static override readonly typeName: string = 'CameraMissingError';
+}
+
+/** The camera is held by something else, which on many phones includes the app's other camera. */
+export class CameraBusyError extends CameraError {
+  static override readonly typeName: string = 'CameraBusyError';
+}
+
 /**
  * A running camera with its code detection. Calls may overlap (a merchant taps faster than a camera starts):
  * the controller runs the camera's own changes one at a time, in the order they were asked for.
@@ -98,16 +108,26 @@ const decodeIntervalMs = 120;
 
 type TorchConstraint = MediaTrackConstraintSet & { torch?: boolean };
 
+/** The camera failures `getUserMedia` names, as the app tells them apart. */
+const CAMERA_FAILURES: Readonly<Record<string, typeof CameraError>> = {
+  NotAllowedError: CameraPermissionError,
+  SecurityError: CameraPermissionError,
+  NotFoundError: CameraMissingError,
+  OverconstrainedError: CameraMissingError,
+  NotReadableError: CameraBusyError,
+};
+
 function cameraError(e: unknown): CameraError {
   if (e instanceof CameraError) return e;
-  if (e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError'))
-    return new CameraPermissionError(e.message, { cause: e });
+  if (e instanceof DOMException) {
+    const Failure = CAMERA_FAILURES[e.name] ?? CameraError;
+    return new Failure(e.message, { cause: e });
+  }
   return new CameraError(e instanceof Error ? e.message : String(e), { cause: e });
 }
 
-/** The camera is held by something else, which on many phones includes the app's other camera. */
 function isBusy(e: unknown): boolean {
-  return e instanceof CameraError && e.cause instanceof DOMException && e.cause.name === 'NotReadableError';
+  return e instanceof CameraBusyError;
 }
 
 function stopTracks(stream: MediaStream | null): void {
@@ -334,14 +354,14 @@ export class WebCameraPort implements CameraPortType {
     video: HTMLVideoElement,
     options: PhotoCameraOptions,
   ): Promise<PhotoCameraController> {
-    if (!hasCamera()) throw new CameraError('No camera here');
+    if (!hasCamera()) throw new CameraMissingError('No camera here');
     const camera = new WebPhotoCamera(video);
     await camera.start(options);
     return camera;
   }
 
   async open(video: HTMLVideoElement | null, options: ScannerOptions): Promise<ScannerController> {
-    if (!hasCamera()) throw new CameraError('No camera here');
+    if (!hasCamera()) throw new CameraMissingError('No camera here');
     const controller = new WebScannerController(video, options.facing);
     await controller.start();
     return controller;
@@ -448,6 +468,8 @@ export class FakeCameraPort implements CameraPortType {
   /** The options the photo camera was last opened with. */
   photoOptions: PhotoCameraOptions | null = null;
   refuse = false;
+  /** What the scanner's camera fails with when it does not start, short of a refusal. */
+  failure: CameraError | null = null;
   beeps = 0;
   opened = 0;
 
@@ -461,6 +483,7 @@ export class FakeCameraPort implements CameraPortType {
   open(): Promise<ScannerController> {
     this.opened++;
     if (this.refuse) return Promise.reject(new CameraPermissionError('refused'));
+    if (this.failure) return Promise.reject(this.failure);
     return Promise.resolve(this.controller);
   }
 

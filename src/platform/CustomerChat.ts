@@ -2,8 +2,15 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
+/**
+ * Where the chat window can be opened: in this app, only in the Android app (this is a browser, where the SDK has
+ * no web side), or nowhere (a shell without the SDK).
+ */
+export type ChatMessengerPlace = 'here' | 'androidApp' | 'none';
+
 /** The customer-messaging SDK as the app uses it. */
 export type CustomerChatPort = {
+  readonly messengerPlace: ChatMessengerPlace;
   initialize(options: { appId: string; androidApiKey: string; iosApiKey: string }): Promise<void>;
   setUserHash(options: { hash: string }): Promise<void>;
   loginIdentifiedUser(options: { userId: string }): Promise<void>;
@@ -16,12 +23,21 @@ export type CustomerChatPort = {
 
 export type CustomerChatCall = { readonly method: string; readonly args: unknown };
 
-/** The browser's and the tests' chat: records every call; tests push unread counts with `setUnread`. */
+/**
+ * The browser's and the tests' chat: records every call; tests push unread counts with `setUnread`. The browser's
+ * says its window opens only in the Android app; a test's opens here unless told otherwise.
+ */
 export class CustomerChatFake implements CustomerChatPort {
   static readonly typeName = 'CustomerChatFake';
 
   readonly calls: CustomerChatCall[] = [];
   private readonly unread = new BehaviorSubject(0);
+
+  messengerPlace: ChatMessengerPlace;
+
+  constructor(messengerPlace: ChatMessengerPlace = 'here') {
+    this.messengerPlace = messengerPlace;
+  }
 
   private record(method: string, args: unknown = null): Promise<void> {
     this.calls.push({ method, args });
@@ -76,6 +92,7 @@ type NativeChatPlugin = Omit<CustomerChatPort, 'unreadCount'> & {
 /** The Android SDK behind a Capacitor plugin; unread counts arrive as plugin events. */
 class NativeCustomerChat implements CustomerChatPort {
   private readonly unread = new BehaviorSubject(0);
+  readonly messengerPlace: ChatMessengerPlace = Capacitor.isPluginAvailable('CustomerChat') ? 'here' : 'none';
 
   constructor(private readonly plugin: NativeChatPlugin) {
     plugin
@@ -115,7 +132,7 @@ class NativeCustomerChat implements CustomerChatPort {
 function platformChat(): CustomerChatPort {
   return Capacitor.isNativePlatform()
     ? new NativeCustomerChat(registerPlugin<NativeChatPlugin>('CustomerChat'))
-    : new CustomerChatFake();
+    : new CustomerChatFake('androidApp');
 }
 
 /** The customer-chat SDK of the app: the native plugin on Android, the recording fake elsewhere. */

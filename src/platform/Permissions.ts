@@ -22,6 +22,20 @@ export type PermissionsPort = {
   androidSdkLevel(): Promise<number | null>;
 };
 
+/** Whether the browser knows of a camera; it lists one before any permission, without its name. */
+async function hasVideoInput(): Promise<boolean> {
+  // Absent outside secure contexts, whatever the DOM types say: no camera can be reached there.
+  const media = navigator.mediaDevices as MediaDevices | undefined;
+  if (!media) return false;
+  try {
+    const devices = await media.enumerateDevices();
+    return devices.some((device) => device.kind === 'videoinput');
+  } catch {
+    // Unknown: the permission answers alone, as before.
+    return true;
+  }
+}
+
 /**
  * The web view's permissions: the camera through the Permissions API and `getUserMedia` (the Android shell
  * grants the web view's camera request through its own runtime permission). Picking pictures needs no permission
@@ -35,6 +49,9 @@ export class WebPermissions implements PermissionsPort {
     try {
       const result = await navigator.permissions.query({ name: 'camera' });
       if (result.state === 'granted') return PermissionStatus.granted;
+      // Without a camera there is nothing to allow (a browser may still say "denied"): the camera's own start
+      // then tells that there is none.
+      if (!(await hasVideoInput())) return PermissionStatus.restricted;
       // "prompt" can still be asked; a refusal the browser remembers cannot.
       return result.state === 'denied' ? PermissionStatus.permanentlyDenied : PermissionStatus.denied;
     } catch {

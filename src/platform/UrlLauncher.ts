@@ -40,7 +40,12 @@ export class CapacitorUrlLauncher implements UrlLauncherPort {
         await Browser.open({ url });
         return true;
       }
-      return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+      // "noopener" would make every opening read as blocked (it returns null): the new tab is cut off from this
+      // page by hand instead, before its page loads.
+      const opened = window.open(url, '_blank');
+      if (!opened) return false;
+      opened.opener = null;
+      return true;
     }
     if (scheme !== null && HANDOFF_SCHEMES.has(scheme)) {
       window.location.assign(url);

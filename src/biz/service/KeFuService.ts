@@ -7,6 +7,7 @@ import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
 import { logger } from '@/morvane_base/log/Logger';
 import { CustomerChat } from '@/platform/CustomerChat';
+import type { ChatMessengerPlace } from '@/platform/CustomerChat';
 import { injection } from '@/plexo/Repository';
 import { DidLoggedInEvent, DidLoggedOutEvent } from './events/AccountEvents';
 import { DidChangedShopEvent } from './events/ShopEvents';
@@ -58,6 +59,11 @@ export class KeFuService extends INBaseService {
     await chat.setUserHash({ hash: config.userHash ?? '' });
     const shop = await injection(INShopService).getShopInfo();
     await chat.loginIdentifiedUser({ userId: shop?.sqvId?.toString() ?? '' });
+  }
+
+  /** Where this platform can open the chat window. */
+  get messengerPlace(): ChatMessengerPlace {
+    return CustomerChat.current.messengerPlace;
   }
 
   showMessenger(): Promise<void> {

@@ -13,7 +13,8 @@ import { openPaymentSettings } from '@/feature/manage/openPaymentSettings';
 import { openUserGuides } from '@/feature/manage/openUserGuides';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
+import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { UrlLauncher } from '@/platform/UrlLauncher';
 import { openWebPage } from '@/shell/openWebPage';
@@ -24,8 +25,12 @@ import { USER_PAGES_PAGE_TYPE } from './UserPagesEntries';
 /** What a row of the mine tab reaches of the tab. */
 export type MineHost = { readonly context: NavContext; readonly control: MinePageControl };
 
-/** What decides which rows the menu holds. */
-export type MineMenuState = { readonly loggedIn: boolean; readonly zenMode: boolean };
+/** What decides which rows the menu holds; `offersKeFu`: whether the platform offers the customer chat. */
+export type MineMenuState = {
+  readonly loggedIn: boolean;
+  readonly zenMode: boolean;
+  readonly offersKeFu: boolean;
+};
 
 /** A row of the mine tab's menu. */
 export type MineMenuRow = {
@@ -59,6 +64,12 @@ export type MineHeaderAction = {
 
 function track(eventId: string): void {
   BroadCast.fire(new TrackEventParam(eventId));
+}
+
+/** The app's store page, in another app or a new tab; a page that could not open (a blocked tab) is told. */
+async function openAppStorePage(): Promise<void> {
+  if (!(await UrlLauncher.current.launch(BizConsts.URL_APP_STORE_PAGE)))
+    INToastUtil.toastError(i18nStr('home_store_page_failed'));
 }
 
 /** The unread messages of the customer chat: nothing at 0, the count up to 99, then "99+". */
@@ -163,7 +174,7 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
       {
         labelKey: 'online-server',
         icon: 'ic_wode_zaixiankefu.svg',
-        shown: (menu) => menu.loggedIn,
+        shown: (menu) => menu.loggedIn && menu.offersKeFu,
         needsSignIn: false,
         open: ({ control }) => fireAndForget(control.openKeFu(), 'customer chat'),
         trailing: ({ control }) => <UnreadMsgBadge control={control} />,
@@ -183,7 +194,7 @@ export const MINE_MENU: readonly MineMenuGroup[] = [
         needsSignIn: false,
         open: () => {
           track('app_review');
-          fireAndForget(UrlLauncher.current.launch(BizConsts.URL_APP_STORE_PAGE), 'app store page');
+          fireAndForget(openAppStorePage(), 'app store page');
         },
       },
       {

@@ -138,6 +138,35 @@ describe('the mine tab', () => {
     expect(await screen.findByRole('heading', { name: 'About us' }, LAZY_PAGE)).toBeInTheDocument();
   });
 
+  it('in a browser the chat row says in a toast where the chat is', async () => {
+    bed.services.chat.messengerPlace = 'androidApp';
+    const panel = await openMine(true);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Online service' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast')).toHaveTextContent(
+        'Online service is available in the Android app.',
+      ),
+    );
+    expect(bed.services.chat.calls.map((c) => c.method)).not.toContain('displayMessenger');
+    expect(tracked).toEqual(['online_service']);
+  });
+
+  it('a shell without the chat leaves the chat row out', async () => {
+    bed.services.chat.messengerPlace = 'none';
+    const panel = await openMine(true);
+    expect(within(panel).getByRole('button', { name: 'Help centre' })).toBeInTheDocument();
+    expect(groups(panel)).not.toContain('Online service');
+  });
+
+  it('tells a store page that could not be opened', async () => {
+    bed.links.refuse = [BizConsts.URL_APP_STORE_PAGE];
+    const panel = await openMine(false);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Rate the app' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast')).toHaveTextContent("The app's store page could not be opened."),
+    );
+  });
+
   it('in zen mode leaves the orders out: the business group keeps only the goods', async () => {
     const panel = await openMine(true);
     act(() => void (injection(CompatibleService).isZenMode.value = true));

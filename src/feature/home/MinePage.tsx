@@ -104,7 +104,7 @@ function MineMenu() {
   // The rows' conditions read the sign-in state and zen mode: the menu follows those two only, not the scroll.
   const loggedIn = useSelect(state.control, (c) => c.isLoggedIn);
   const zenMode = useSelect(state.control, (c) => c.isZenMode);
-  const menu = { loggedIn, zenMode };
+  const menu = { loggedIn, zenMode, offersKeFu: state.control.offersKeFu };
   const groups = MINE_MENU.map((group) => ({
     ...group,
     rows: group.rows.filter((row) => row.shown?.(menu) ?? true),

@@ -4,6 +4,8 @@ import { INAccountService } from '@/biz/service/INAccountService';
 import { KeFuService } from '@/biz/service/KeFuService';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { BaseControl } from '@/morvane_base/control/BaseControl';
+import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
+import { i18nStr } from '@/morvane_base/util/i18n';
 import { injection } from '@/plexo/Repository';
 
 /** The header band is this high at the top of the page... */
@@ -53,8 +55,18 @@ export class MinePageControl extends BaseControl {
     this.notifyListeners();
   }
 
+  /** Whether the platform offers the chat at all: in its own window, or by saying where it is. */
+  get offersKeFu(): boolean {
+    return this.keFuService.messengerPlace !== 'none';
+  }
+
   async openKeFu(): Promise<void> {
     BroadCast.fire(new TrackEventParam('online_service'));
+    // A browser has no chat window: the merchant learns where the chat is instead of a tap that does nothing.
+    if (this.keFuService.messengerPlace === 'androidApp') {
+      INToastUtil._baseToast(i18nStr('home_chat_in_android_app'));
+      return;
+    }
     await this.keFuService.showMessenger();
   }
 }

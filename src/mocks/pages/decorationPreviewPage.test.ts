@@ -5,7 +5,7 @@ import { INAccountService } from '@/biz/service/INAccountService';
 import { INDecorationService } from '@/biz/service/INDecorationService';
 import { injection } from '@/plexo/Repository';
 import { DEMO_MERCHANT } from '../fixtures/accountFixtures';
-import { useStandInBackend } from '../testing';
+import { showStandInPage, useStandInBackend } from '../testing';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
@@ -32,13 +32,7 @@ async function preview(uri: string, withCookie = true): Promise<PreviewWindow> {
   const reply = await fetch(`http://localhost:3000/${uri}?appDecoration=1&forceapp=1`, {
     headers: withCookie ? { cookie: `i18n-web-token=${token}` } : {},
   });
-  const html = new DOMParser().parseFromString(await reply.text(), 'text/html');
-  const script = html.querySelector('script:not([type])');
-  script?.remove();
-  document.body.innerHTML = html.body.innerHTML;
-  // The page's own script, as its browser would run it.
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  new Function(script?.textContent ?? '')();
+  await showStandInPage(reply);
   return window as unknown as PreviewWindow;
 }
 

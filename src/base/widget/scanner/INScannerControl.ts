@@ -2,8 +2,25 @@ import { BaseControl } from '@/morvane_base/control/BaseControl';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { logger } from '@/morvane_base/log/Logger';
 import { i18nStr } from '@/morvane_base/util/i18n';
-import { CameraError, CameraFacing } from '@/platform/CameraPort';
+import {
+  CameraBusyError,
+  CameraError,
+  CameraFacing,
+  CameraMissingError,
+  CameraPermissionError,
+} from '@/platform/CameraPort';
 import type { CameraFeatures, ScannerController } from '@/platform/CameraPort';
+
+/** Why the camera shows nothing: it may not be used, there is none, something else holds it, or it failed. */
+export type ScannerCameraFailure = 'refused' | 'missing' | 'busy' | 'failed';
+
+/** The failure a camera that did not start reports, as the scanner tells it. */
+export function scannerCameraFailure(error: unknown): ScannerCameraFailure {
+  if (error instanceof CameraPermissionError) return 'refused';
+  if (error instanceof CameraMissingError) return 'missing';
+  if (error instanceof CameraBusyError) return 'busy';
+  return 'failed';
+}
 
 /** The scanner view's state: the camera's features, facing and torch, always as the camera last reported them. */
 export class _Control extends BaseControl {
@@ -14,6 +31,8 @@ export class _Control extends BaseControl {
   facing: CameraFacing = CameraFacing.back;
   flashOn = false;
   hasPermission = false;
+  /** Why no camera runs, once that is known. */
+  failure: ScannerCameraFailure | null = null;
 
   private get backWithFlash(): boolean {
     return this.facing === CameraFacing.back && this.features?.hasFlash === true;
@@ -35,6 +54,13 @@ export class _Control extends BaseControl {
   /** The camera itself refused after all: back to the black screen. */
   revokePermission(): void {
     this.hasPermission = false;
+    this.failure = 'refused';
+    this.notifyListeners();
+  }
+
+  /** The camera did not start: the black screen says why. */
+  cameraFailed(failure: ScannerCameraFailure): void {
+    this.failure = failure;
     this.notifyListeners();
   }
 

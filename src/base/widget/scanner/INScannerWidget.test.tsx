@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@/kesto/testing';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
-import { CameraError, CameraPort, FakeCameraPort } from '@/platform/CameraPort';
+import {
+  CameraBusyError,
+  CameraError,
+  CameraMissingError,
+  CameraPort,
+  FakeCameraPort,
+} from '@/platform/CameraPort';
 import { FakeHaptics, Haptics } from '@/platform/Haptics';
 import { FakePermissions, Permissions, PermissionStatus } from '@/platform/Permissions';
 import { INScannerWidget } from './INScannerWidget';
@@ -72,8 +78,28 @@ describe('INScannerWidget permission', () => {
     const { onRefused } = renderScanner();
     await waitFor(() => expect(onRefused).toHaveBeenCalledTimes(1));
     expect(INToastUtil.state.current?.text).toBe('Allow the camera');
+    expect(screen.getByRole('status')).toHaveTextContent('Allow the camera');
     expect(screen.queryByTestId('scanner-window')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Torch' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'there is no camera',
+      new CameraMissingError('none'),
+      "The camera can't start: this device has no camera.",
+    ],
+    ['another app holds it', new CameraBusyError('busy'), "The camera can't start: another app is using it."],
+    ['it fails otherwise', new CameraError('broken'), "The camera can't start."],
+  ])('when the camera does not start because %s, the black screen says so', async (_, failure, text) => {
+    camera.failure = failure;
+    const { onRefused } = renderScanner();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(text));
+    expect(screen.getByTestId('scanner-black')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Torch' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Switch camera' })).toBeNull();
+    expect(INToastUtil.state.current).toBeNull();
+    expect(onRefused).not.toHaveBeenCalled();
   });
 
   it('asks once when the permission was not given yet', async () => {

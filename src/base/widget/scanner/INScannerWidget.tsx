@@ -15,8 +15,9 @@ import { INSVGIcon } from '../INSVGIcon';
 import { INVibratingWidget } from '@/morvane_base/widget/INVibratingWidget';
 import { provide, useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { useSelect } from '@/morvane_base/widget/useListenable';
-import { _Control } from './INScannerControl';
-import { ScannerCameraView } from './ScannerCameraView';
+import { _Control, scannerCameraFailure } from './INScannerControl';
+import type { ScannerCameraFailure } from './INScannerControl';
+import { ScannerCameraView, scannerOverlay } from './ScannerCameraView';
 
 export type INScannerWidgetProps = {
   readonly title: string;
@@ -39,12 +40,26 @@ export function INScannerWidget(props: INScannerWidgetProps) {
 }
 INScannerWidget.typeName = 'INScannerWidget';
 
+/** The words on the black screen for each camera that did not start; a refusal says the caller's text. */
+const FAILURE_TEXT_KEYS: Readonly<Record<Exclude<ScannerCameraFailure, 'refused'>, string>> = {
+  missing: 'kit_scanner_no_camera',
+  busy: 'kit_scanner_camera_busy',
+  failed: 'kit_scanner_camera_failed',
+};
+
+function failureText(failure: ScannerCameraFailure, permissionText: string): string {
+  return failure === 'refused' ? permissionText : i18nStr(FAILURE_TEXT_KEYS[failure]);
+}
+
 /** The label the camera view is known by. */
 export const scannerViewKey = 'QR_SCANNER';
 
 function INScannerState({ title, permissionText, onController, onBack, onRefused }: INScannerWidgetProps) {
   const control = useProvided(_Control);
   const hasPermission = useSelect(control, (c) => c.hasPermission);
+  const failure = useSelect(control, (c) => c.failure);
+  // The camera runs, or is starting: its picture and its actions show.
+  const live = hasPermission && failure === null;
   const flashOn = useSelect(control, (c) => c.flashOn);
   const facingBack = useSelect(control, (c) => c.facing === 'back');
   const bothCameras = useSelect(control, (c) => c.hasBothCameras);
@@ -105,11 +120,38 @@ function INScannerState({ title, permissionText, onController, onBack, onRefused
         overflow: 'hidden',
       }}
     >
-      {hasPermission ? (
-        <ScannerCameraView onCreated={onCreated} onPermissionRefused={refuse} />
+      {live ? (
+        <ScannerCameraView
+          onCreated={onCreated}
+          onPermissionRefused={refuse}
+          onFailed={(e) => {
+            if (!control.disposed) control.cameraFailed(scannerCameraFailure(e));
+          }}
+        />
       ) : (
         <Box data-testid="scanner-black" sx={{ position: 'absolute', inset: 0, backgroundColor: '#000' }} />
       )}
+      {/* Always in the page, so a screen reader reads the words when they come. */}
+      <Box
+        role="status"
+        data-testid="scanner-failure"
+        sx={{
+          position: 'absolute',
+          left: 24,
+          right: 24,
+          top: `calc(50% - ${scannerOverlay.windowLift}px)`,
+          transform: 'translateY(-50%)',
+        }}
+      >
+        {failure !== null ? (
+          <MText
+            text={failureText(failure, permissionText)}
+            color={white}
+            contentTextSize={15}
+            textAlign="center"
+          />
+        ) : null}
+      </Box>
       <Box
         sx={{
           position: 'absolute',
@@ -130,7 +172,7 @@ function INScannerState({ title, permissionText, onController, onBack, onRefused
         </ButtonBase>
         <Box
           data-testid="scanner-title"
-          sx={{ flex: 1, minWidth: 0, pl: hasPermission ? '56px' : 0, pr: hasPermission ? 0 : '56px' }}
+          sx={{ flex: 1, minWidth: 0, pl: live ? '56px' : 0, pr: live ? 0 : '56px' }}
         >
           <MText
             text={title}
@@ -142,7 +184,7 @@ function INScannerState({ title, permissionText, onController, onBack, onRefused
             overflow="ellipsis"
           />
         </Box>
-        {hasPermission ? (
+        {live ? (
           <>
             <INVibratingWidget label={i18nStr('kit_scanner_torch')} onTap={() => void control.toggleFlash()}>
               <INSVGIcon

@@ -20,6 +20,8 @@ export const scannerOverlay = {
 type Props = {
   readonly onCreated: (controller: ScannerController) => void;
   readonly onPermissionRefused: () => void;
+  /** The camera did not start, for another reason than a refusal. */
+  readonly onFailed: (error: unknown) => void;
 };
 
 const corners = [
@@ -30,11 +32,11 @@ const corners = [
 ] as const;
 
 /** The live camera picture under a dark veil with a square window and white corner marks. */
-export function ScannerCameraView({ onCreated, onPermissionRefused }: Props) {
+export function ScannerCameraView({ onCreated, onPermissionRefused, onFailed }: Props) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const callbacks = useRef({ onCreated, onPermissionRefused });
+  const callbacks = useRef({ onCreated, onPermissionRefused, onFailed });
   useEffect(() => {
-    callbacks.current = { onCreated, onPermissionRefused };
+    callbacks.current = { onCreated, onPermissionRefused, onFailed };
   });
 
   useEffect(() => {
@@ -47,8 +49,12 @@ export function ScannerCameraView({ onCreated, onPermissionRefused }: Props) {
       })
       .catch((e: unknown) => {
         if (gone) return;
-        if (e instanceof CameraPermissionError) callbacks.current.onPermissionRefused();
-        else logger.e(`scanner camera failed: ${String(e)}`);
+        if (e instanceof CameraPermissionError) {
+          callbacks.current.onPermissionRefused();
+          return;
+        }
+        logger.e(`scanner camera failed: ${String(e)}`);
+        callbacks.current.onFailed(e);
       });
     return () => {
       gone = true;
