@@ -143,7 +143,10 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     setupFiles: ['./tests/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
-    benchmark: { include: ['src/**/*.bench.ts', 'tests/**/*.bench.ts'] },
+    benchmark: {
+      include: ['src/**/*.bench.ts', 'tests/**/*.bench.ts'],
+      reporters: ['./tests/benchRatioReporter.ts'],
+    },
     testTimeout: 10000,
   },
 }));

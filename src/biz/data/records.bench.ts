@@ -102,40 +102,40 @@ const analyticsText = JSON.stringify({
 type Batch = { items: unknown[] };
 type Analytics = { survey: unknown[]; events: unknown[]; actions: unknown[] };
 
-function plain(): number {
-  return JSON.stringify(JSON.parse(goodsText)).length + JSON.stringify(JSON.parse(analyticsText)).length;
+const rawJson = (text: string) => () => JSON.stringify(JSON.parse(text)).length;
+
+function goodsThroughRecords(): number {
+  const goods = (JSON.parse(goodsText) as Batch).items.map((g) => GoodsModel.fromJson(g));
+  return JSON.stringify({ items: goods }).length;
 }
 
-function throughRecords(): number {
-  const goods = (JSON.parse(goodsText) as Batch).items.map((g) => GoodsModel.fromJson(g));
+function analyticsThroughRecords(): number {
   const a = JSON.parse(analyticsText) as Analytics;
   const out = {
     survey: a.survey.map((x) => DataSurveyResult.fromJson(x)),
     events: a.events.map((x) => DataLinkDetailResult.fromJson(x)),
     actions: a.actions.map((x) => CustomerActionDataResult.fromJson(x)),
   };
-  return JSON.stringify({ items: goods }).length + JSON.stringify(out).length;
+  return JSON.stringify(out).length;
 }
 
-function timePerRun(fn: () => number, runs: number): number {
-  for (let i = 0; i < 50; i++) fn();
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) fn();
-  return (performance.now() - start) / runs;
-}
-
-describe('records: read + write a goods and analytics batch', () => {
-  const base = timePerRun(plain, 300);
-  const codec = timePerRun(throughRecords, 300);
-  console.log(
-    `records codec: ${codec.toFixed(3)} ms, JSON.parse + JSON.stringify: ${base.toFixed(3)} ms, ` +
-      `ratio ${(codec / base).toFixed(2)}x (aim: at most 3x)`,
-  );
-
-  bench('JSON.parse + JSON.stringify', () => {
-    plain();
+// Each group's raw JSON case is the reference the reporter gives the records' figure against (aim: at most 1.5x).
+describe('records: read + write a goods batch', () => {
+  const raw = rawJson(goodsText);
+  bench('raw JSON: JSON.parse + JSON.stringify', () => {
+    raw();
   });
-  bench('JSON.parse + fromJson + toJson + JSON.stringify', () => {
-    throughRecords();
+  bench('JSON.parse + GoodsModel.fromJson + JSON.stringify', () => {
+    goodsThroughRecords();
+  });
+});
+
+describe('records: read + write an analytics batch', () => {
+  const raw = rawJson(analyticsText);
+  bench('raw JSON: JSON.parse + JSON.stringify', () => {
+    raw();
+  });
+  bench('JSON.parse + analytics fromJson + JSON.stringify', () => {
+    analyticsThroughRecords();
   });
 });

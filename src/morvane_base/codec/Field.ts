@@ -178,11 +178,15 @@ export function mapCodec<T>(element: Codec<T>): Codec<Record<string, T>> {
       }
       return out;
     },
-    write: (m) => {
-      const out: Record<string, unknown> = {};
-      for (const [k, e] of Object.entries(m)) putKey(out, k, write === null ? e : write(e));
-      return out;
-    },
+    // A spread defines its keys, so a "__proto__" key stays a key.
+    write:
+      write === null
+        ? (m) => ({ ...m })
+        : (m) => {
+            const out: Record<string, unknown> = {};
+            for (const k of Object.keys(m)) putKey(out, k, write(m[k] as T));
+            return out;
+          },
   };
 }
 

@@ -1,5 +1,7 @@
 import type { Codec, JsonObject } from './Field';
 import { Field, isJsonObject, listCodec, mapCodec, putKey } from './Field';
+import { tableCodeOf, writeFields } from './fieldCode';
+import type { CodeHolder, FieldPlan, Slots as FieldSlots, TableCode } from './fieldCode';
 import { JsonTypeError } from './JsonTypeError';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,22 +20,11 @@ export type RecordOptions = {
   keepUnknown?: boolean;
 };
 
-type CompiledField = {
-  readonly prop: string;
-  readonly key: string;
-  readonly read: (value: unknown) => unknown;
-  readonly write: ((value: never) => unknown) | null;
-  readonly writeOver: ((value: never, stored: unknown) => unknown) | null;
-  /** Value for an absent or null key; null unless the field has a default. */
-  readonly absent: (() => unknown) | null;
-};
-
-type Compiled = {
-  readonly fields: readonly CompiledField[];
+type Compiled = CodeHolder & {
   readonly keepUnknown: boolean;
   readonly known: ReadonlySet<string>;
   /** The field written as "id": list elements are matched by it when written over stored ones. */
-  readonly idField: CompiledField | null;
+  readonly idField: FieldPlan | null;
 };
 
 const CODEC = Symbol('recordCodec');
@@ -47,13 +38,17 @@ function codecOf(ctor: unknown): Compiled {
 }
 
 function compile(parent: Compiled | null, table: FieldTable, options: RecordOptions | undefined): Compiled {
-  const fields: CompiledField[] = parent ? [...parent.fields] : [];
+  const fields: FieldPlan[] = parent ? [...parent.fields] : [];
   for (const prop of Object.keys(table)) {
     const f = table[prop] as Field<unknown>;
     if (fields.some((x) => x.prop === prop)) throw new Error(`Record field "${prop}" is declared twice`);
+    const key = f.wireKey ?? prop;
+    // Assigning either would replace an object's prototype instead of setting a key.
+    if (prop === '__proto__' || key === '__proto__')
+      throw new Error('A record field cannot be named "__proto__"');
     fields.push({
       prop,
-      key: f.wireKey ?? prop,
+      key,
       read: f.codec.read,
       write: f.codec.write,
       writeOver: f.codec.writeOver ?? null,
@@ -65,36 +60,18 @@ function compile(parent: Compiled | null, table: FieldTable, options: RecordOpti
     keepUnknown: options?.keepUnknown ?? parent?.keepUnknown ?? false,
     known: new Set(fields.map((x) => x.key)),
     idField: fields.find((x) => x.key === 'id') ?? null,
+    uses: 0,
+    loops: null,
+    made: null,
   };
 }
 
-type Slots = Record<string, unknown> & { [EXTRA]?: JsonObject | null };
-
-/**
- * The table's keys in order: nulls left out, defaults written. With `stored`, values that can be written over
- * what it holds under their key (records, lists of records) are.
- */
-function writeFields(c: Compiled, slots: Slots, stored: JsonObject | null): JsonObject {
-  const out: JsonObject = {};
-  for (const f of c.fields) {
-    let v = slots[f.prop];
-    if (v === null || v === undefined) {
-      if (f.absent === null) continue;
-      v = f.absent();
-    }
-    const over = stored === null ? null : f.writeOver;
-    const old = over === null ? null : stored?.[f.key];
-    if (over !== null && old !== null && old !== undefined) out[f.key] = over(v as never, old);
-    else out[f.key] = f.write === null ? v : f.write(v as never);
-  }
-  return out;
-}
+type Slots = FieldSlots & { [EXTRA]?: JsonObject | null };
 
 /** Base of every record class made by `record(...)`. Do not extend it directly. */
 export class RecordBase {
   constructor() {
-    const slots = this as unknown as Slots;
-    for (const f of codecOf(new.target).fields) slots[f.prop] = f.absent === null ? null : f.absent();
+    tableCodeOf(codecOf(new.target)).init(this as unknown as Slots);
   }
 
   /** Reads a JSON object; fails with `JsonTypeError` on a value of the wrong JSON type. */
@@ -103,29 +80,9 @@ export class RecordBase {
     const c = codecOf(this);
     const r = new this() as InstanceType<C>;
     const slots = r as unknown as Slots;
-    const fields = c.fields;
-    let i = 0;
-    try {
-      for (; i < fields.length; i++) {
-        const f = fields[i] as CompiledField;
-        const v = json[f.key];
-        if (v === null || v === undefined) {
-          if (f.absent !== null) slots[f.prop] = f.absent();
-        } else {
-          slots[f.prop] = f.read(v);
-        }
-      }
-    } catch (err) {
-      if (err instanceof JsonTypeError) err.at((fields[i] as CompiledField).key);
-      throw err;
-    }
-    if (c.keepUnknown) {
-      let extra: JsonObject | null = null;
-      for (const k in json) {
-        if (!c.known.has(k)) putKey((extra ??= {}), k, json[k]);
-      }
-      slots[EXTRA] = extra;
-    }
+    const code: TableCode = tableCodeOf(c);
+    code.read(json, slots);
+    if (c.keepUnknown) slots[EXTRA] = code.unknownKeys(json);
     return r;
   }
 
@@ -168,7 +125,7 @@ export class RecordBase {
   toJson(): JsonObject {
     const c = codecOf(this.constructor);
     const slots = this as unknown as Slots;
-    const out = writeFields(c, slots, null);
+    const out = tableCodeOf(c).write(slots);
     if (c.keepUnknown) {
       const extra = slots[EXTRA];
       if (extra) for (const k in extra) if (!Object.hasOwn(out, k)) putKey(out, k, extra[k]);
@@ -184,7 +141,7 @@ export class RecordBase {
    */
   writeBack(stored: JsonObject): JsonObject {
     const c = codecOf(this.constructor);
-    const out = writeFields(c, this as unknown as Slots, stored);
+    const out = writeFields(c.fields, this as unknown as Slots, stored);
     for (const k of Object.keys(stored)) if (!c.known.has(k)) putKey(out, k, stored[k]);
     return out;
   }

@@ -29,15 +29,9 @@ function timePerRun(fn: () => number, runs: number): number {
   return (performance.now() - start) / runs;
 }
 
+// The raw JSON case is the reference the reporter gives the records' figure against (aim: at most 1.5x).
 describe('page design: read, change one component and write a page of 300 components', () => {
-  const base = timePerRun(plain, 300);
-  const codec = timePerRun(throughRecords, 300);
-  console.log(
-    `page codec: ${codec.toFixed(3)} ms, JSON.parse + JSON.stringify: ${base.toFixed(3)} ms, ` +
-      `ratio ${(codec / base).toFixed(2)}x (aim: at most 3x)`,
-  );
-
-  bench('JSON.parse + JSON.stringify', () => {
+  bench('raw JSON: JSON.parse + JSON.stringify', () => {
     plain();
   });
   bench('JSON.parse + DCPageModel read, one change, write + JSON.stringify', () => {
