@@ -19,7 +19,7 @@ import { chunkGraphPlugin } from './startUpChunks.mjs';
 import { editorMeasurements } from './perf/editor.mjs';
 import { listMeasurements } from './perf/lists.mjs';
 import { records } from './perf/records.mjs';
-import { printRows, printTable } from './perf/rows.mjs';
+import { notMeasured, printRows, printTable } from './perf/rows.mjs';
 import { startUp } from './perf/startup.mjs';
 
 /**
@@ -114,6 +114,16 @@ function options() {
   return { chosen: MEASUREMENTS.filter((m) => names.includes(m.name)), runs };
 }
 
+/** A measurement's rows; one that fails gives a missed row with its error, and the others still run. */
+async function runMeasurement(measurement, session) {
+  try {
+    return await measurement.run(session);
+  } catch (error) {
+    console.error(`\n${measurement.name} failed:`, error);
+    return [notMeasured(measurement.about, 'its aims', `failed: ${error?.message ?? String(error)}`)];
+  }
+}
+
 async function main() {
   const { chosen, runs } = options();
   if (runs < RUNS) console.log(`${runs} runs each: the figures need at least ${RUNS}`);
@@ -137,7 +147,7 @@ async function main() {
     if (needs.size > 0) session.browser = await launchChromium();
     for (const measurement of chosen) {
       const before = loadavg()[0];
-      const rows = await measurement.run(/** @type {Session} */ (session));
+      const rows = await runMeasurement(measurement, /** @type {Session} */ (session));
       // Other work on the machine slows the short references more than what is measured: read figures with it.
       printRows(measurement.about, rows, [before, loadavg()[0]]);
       all.push(...rows);
