@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { validatePrefsKey } from './src/morvane_base/base/PrefsKey.ts';
@@ -118,7 +118,11 @@ export default defineConfig(({ mode }) => ({
     compileEntryUpFront(),
     standInWorkerOnlyInStandInBuilds(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_MSW === '1'),
   ],
-  resolve: { tsconfigPaths: true },
+  resolve: {
+    tsconfigPaths: true,
+    // The event library's ES2015 build: its classes are classes, with no down-levelling helpers to load at start.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   define: {
     // The hidden debug page and the development pages exist only where this is on.
     __DEBUG_TOOLS__: JSON.stringify(mode !== 'production' || process.env.VITE_DEBUG_TOOLS === '1'),

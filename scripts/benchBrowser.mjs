@@ -73,10 +73,17 @@ export function launchChromium() {
 /**
  * Runs in the page: scrolls the list `frames` frames by `step` px from `start` (a share of its length) and gives,
  * for each frame, the main thread's work (from the frame's scroll event to after its paint), the time since the
- * previous frame and the rows in the DOM.
+ * previous frame and the rows in the DOM, and the tasks over 50 ms while it scrolled. The jump to `start` and the
+ * two frames that settle it come before the stretch: the tasks they take are given apart.
  */
 function scrollStretch({ start, step, frames, selector }) {
   const list = document.querySelector(selector);
+  const longTasks = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longTasks.push({ at: entry.startTime, ms: entry.duration });
+  });
+  observer.observe({ type: 'longtask' });
+  const jumpedAt = performance.now();
   list.scrollTop = start * (list.scrollHeight - list.clientHeight);
   const work = [];
   const intervals = [];
@@ -84,6 +91,7 @@ function scrollStretch({ start, step, frames, selector }) {
   let frameStart = null;
   let last = null;
   let count = 0;
+  let scrollFrom = null;
   const onScroll = () => {
     frameStart ??= performance.now();
   };
@@ -96,13 +104,30 @@ function scrollStretch({ start, step, frames, selector }) {
   };
   return new Promise((resolve) => {
     const tick = (time) => {
+      scrollFrom ??= performance.now();
       frameStart ??= performance.now();
       if (last !== null) intervals.push(time - last);
       last = time;
       if (count++ === frames) {
         document.removeEventListener('scroll', onScroll, { capture: true });
         afterPaint.port1.close();
-        resolve({ work, intervals, rows, rowHeight: list.querySelector('[role="listitem"]').offsetHeight });
+        // Tasks are reported after they end: let the last frame's be reported first.
+        setTimeout(() => {
+          for (const entry of observer.takeRecords())
+            longTasks.push({ at: entry.startTime, ms: entry.duration });
+          observer.disconnect();
+          const during = (task) => task.at >= scrollFrom;
+          resolve({
+            work,
+            intervals,
+            rows,
+            rowHeight: list.querySelector('[role="listitem"]').offsetHeight,
+            longTasks: longTasks.filter(during).map((task) => task.ms),
+            jumpTasks: longTasks
+              .filter((task) => !during(task) && task.at >= jumpedAt)
+              .map((task) => task.ms),
+          });
+        }, 0);
         return;
       }
       list.scrollTop += step;
@@ -125,40 +150,40 @@ export const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
+export const median = (values) => percentile(values, 50);
+
 /**
- * Scrolls the virtualised list inside the `RefreshContainer` that `selector` names in `runs` runs of a fling at
- * each of `stretches` (shares of its length), and gives the median run's frame times and the rows in the DOM.
+ * One run over a virtualised list in the scroller that `selector` names: a fling of `frames` frames at `step` px
+ * a frame at each of `stretches` (shares of its length). Gives the run's frame times, its tasks over 50 ms while
+ * scrolling (and those of the jumps to each stretch, apart), the most rows in the DOM and the rows on screen.
  */
-export async function measureListScrolling(page, { stretches, runs, step, frames, selector = ONLY_LIST }) {
-  const results = [];
+export async function scrollListRun(page, { stretches, step, frames, selector = ONLY_LIST }) {
+  const work = [];
+  const intervals = [];
   const rows = [];
+  const longTasks = [];
+  const jumpTasks = [];
   let rowHeight = 0;
-  for (let run = 0; run < runs; run++) {
-    const work = [];
-    const intervals = [];
-    for (const start of stretches) {
-      const stretch = await page.evaluate(scrollStretch, { start, step, frames, selector });
-      work.push(...stretch.work);
-      intervals.push(...stretch.intervals);
-      rows.push(...stretch.rows);
-      rowHeight = stretch.rowHeight;
-    }
-    results.push({
-      p95: percentile(work, 95),
-      median: percentile(work, 50),
-      longest: Math.max(...work),
-      intervalP95: percentile(intervals, 95),
-      slow: intervals.filter((ms) => ms > 25).length,
-      frames: intervals.length,
-    });
+  for (const start of stretches) {
+    const stretch = await page.evaluate(scrollStretch, { start, step, frames, selector });
+    work.push(...stretch.work);
+    intervals.push(...stretch.intervals);
+    rows.push(...stretch.rows);
+    longTasks.push(...stretch.longTasks);
+    jumpTasks.push(...stretch.jumpTasks);
+    rowHeight = stretch.rowHeight;
   }
   const viewport = await page.locator(selector).evaluate((el) => el.clientHeight);
-  results.sort((a, b) => a.p95 - b.p95);
   return {
-    runs: results,
-    median: results[Math.floor(results.length / 2)],
+    p95: percentile(work, 95),
+    median: percentile(work, 50),
+    longest: Math.max(...work),
+    intervalP95: percentile(intervals, 95),
+    slow: intervals.filter((ms) => ms > 25).length,
+    frames: intervals.length,
+    longTasks,
+    jumpTasks,
     maxRows: Math.max(...rows),
-    medianRows: percentile(rows, 50),
     rowHeight,
     viewport,
     visible: Math.ceil(viewport / rowHeight) + 1,

@@ -1,18 +1,44 @@
-// Start-up performance: a production build on the stand-in backend, in Chromium with 4x CPU slowdown, against a
-// baseline (the least React + MUI app with a four-button bottom bar) started in the same browser, alternately.
-// Prints the time from navigation to the interactive home tab bar (median of several returning starts), the size,
-// gzip, of the app's JavaScript loaded until then, the baseline's figures and the ratios; fails when a feature's
-// code loads before the home tabs answer.
+// `npm run perf`: every performance figure with its aim, each measured in one run beside its reference. Builds the
+// stand-in build (minified, as released, plus the stand-in backend) and the start-up baseline, serves them on
+// PERF_PORT (default 4180) and the port above it, and runs the measurements in one Chromium. Prints each figure
+// with its aim and the machine's load average, then all of them as one table; exits non-zero when one misses.
 //
-// PERF_PORT (default 4180) serves the app; the baseline is served on the port above it.
-import { readFileSync } from 'node:fs';
+//   npm run perf                                  every measurement
+//   npm run perf -- --only startup,goods-list     some of them (--list names them)
+//   npm run perf -- --runs 3                      fewer runs, for a quick look (the figures need at least 9)
+//
+// A measurement is a module's `{ name, about, needs, run(session) }`: `needs` names what the session must have
+// ready ('app', 'baseline'; a browser comes with either), and `run` resolves with rows (`scripts/perf/rows.mjs`).
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
 import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
+import { build, loadConfigFromFile, preview } from 'vite';
 import { launchChromium } from './benchBrowser.mjs';
-import { chunkGraphPlugin, lateChunksIn, staticClosure } from './startUpChunks.mjs';
+import { chunkGraphPlugin } from './startUpChunks.mjs';
+import { editorMeasurements } from './perf/editor.mjs';
+import { listMeasurements } from './perf/lists.mjs';
+import { records } from './perf/records.mjs';
+import { notMeasured, printRows, printTable } from './perf/rows.mjs';
+import { startUp } from './perf/startup.mjs';
+
+/**
+ * @typedef {object} Session
+ * @property {import('playwright-core').Browser} browser
+ * @property {{ origin: string, dir: string, chunks: import('./startUpChunks.mjs').StartUpChunk[] }} app
+ * @property {{ origin: string, dir: string }} baseline
+ * @property {number} runs how many times each figure is measured (its median is the figure)
+ * @property {string} root the project
+ *
+ * @typedef {object} Measurement
+ * @property {string} name for --only
+ * @property {string} about
+ * @property {('app' | 'baseline')[]} needs
+ * @property {(session: Session) => Promise<import('./perf/rows.mjs').PerfRow[]>} run
+ */
+
+/** @type {Measurement[]} In the order they run. */
+const MEASUREMENTS = [startUp, ...listMeasurements, ...editorMeasurements, records];
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = join(ROOT, 'dist/perf');
@@ -20,9 +46,8 @@ const BASELINE_ROOT = join(ROOT, 'scripts/perf-baseline');
 const BASELINE_DIR = join(ROOT, 'dist/perf-baseline');
 const PORT = Number(process.env.PERF_PORT ?? 4180);
 const RUNS = 9;
-const CPU_SLOWDOWN = 4;
 
-/** The stand-in build (minified, as released, plus the stand-in); resolves with its chunk graph. */
+/** The stand-in build; resolves with its chunk graph. */
 async function buildApp() {
   let chunks = [];
   process.env.VITE_MSW = '1';
@@ -36,47 +61,31 @@ async function buildApp() {
   return chunks;
 }
 
-/** The baseline, with the app's Vite, React and MUI and its build target. */
+/** The app's own build plugin that puts V8's compile hint on the entry chunk: the baseline gets the same. */
+async function compileHintPlugin() {
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(ROOT, 'vite.config.ts'),
+    ROOT,
+    'silent',
+  );
+  const plugin = (loaded?.config.plugins ?? [])
+    .flat(Infinity)
+    .find((p) => p?.name === 'compile-entry-up-front');
+  if (!plugin) throw new Error("vite.config.ts has no 'compile-entry-up-front' plugin");
+  return plugin;
+}
+
+/** The baseline, with the app's Vite, React and MUI, its build target and its compile hint. */
 async function buildBaseline() {
   await build({
     root: BASELINE_ROOT,
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), await compileHintPlugin()],
     build: { outDir: BASELINE_DIR, emptyOutDir: true, target: 'es2022' },
   });
-}
-
-/**
- * Of the `requested` files, those the stand-in backend brings, which a release build does not load: its own chunks
- * (MSW, handlers, fixtures, its service worker) and the chunks that only they import (the unzipper its language
- * packs are made with, say), though the app may load those later for itself.
- */
-function standInFiles(chunks, requested) {
-  const own = chunks
-    .filter((chunk) =>
-      chunk.modules.some((id) => id.startsWith('src/mocks/') || id.includes('node_modules/msw/')),
-    )
-    .map((chunk) => chunk.file);
-  const brought = staticClosure(chunks, own);
-  const app = staticClosure(
-    chunks,
-    requested.filter((file) => !brought.has(file)),
-  );
-  return new Set(['mockServiceWorker.js', ...requested.filter((file) => !app.has(file))]);
-}
-
-/** The gzip size of the JavaScript the page fetched: `files` as in the build ("assets/x.js"). */
-function gzipOf(dir, files) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
 }
 
 function serve(root, outDir, port) {
@@ -89,138 +98,70 @@ function serve(root, outDir, port) {
   });
 }
 
-/** Notes when the home tab bar is first drawn, and then when the page can next paint (it answers input). */
-function markHomeInteractive() {
-  const check = () => {
-    if (
-      window.__homeInteractiveAt !== undefined ||
-      !document.querySelector('[data-testid="home-tab-bar"] button')
-    )
-      return;
-    window.__homeInteractiveAt = -1;
-    requestAnimationFrame(() => setTimeout(() => (window.__homeInteractiveAt = performance.now()), 0));
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
-
-/** One start with an empty cache: the time to the interactive bar and the scripts requested until then. */
-async function measure(browser, origin, storageState) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    ...(storageState ? { storageState } : {}),
+function options() {
+  const { values } = parseArgs({
+    options: { only: { type: 'string' }, runs: { type: 'string' }, list: { type: 'boolean' } },
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(markHomeInteractive);
-  await page.goto(origin);
-  await page.waitForFunction(() => (window.__homeInteractiveAt ?? -1) > 0, null, { timeout: 60_000 });
-  const { ms, standIn, scripts } = await page.evaluate(() => ({
-    ms: window.__homeInteractiveAt,
-    standIn:
-      (performance.getEntriesByName('stand-in-ready')[0]?.startTime ?? 0) -
-      (performance.getEntriesByName('stand-in-start')[0]?.startTime ?? 0),
-    // Scripts and module preloads alike, requested before the home tabs answered input.
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < window.__homeInteractiveAt)
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((pathname) => pathname.endsWith('.js')),
-  }));
-  await context.close();
-  return { ms, own: ms - standIn, standIn, files: [...new Set(scripts)].map((path) => path.slice(1)) };
+  if (values.list) {
+    for (const m of MEASUREMENTS) console.log(`${m.name.padEnd(18)} ${m.about}`);
+    process.exit(0);
+  }
+  const names = values.only?.split(',').map((name) => name.trim()) ?? MEASUREMENTS.map((m) => m.name);
+  const unknown = names.filter((name) => !MEASUREMENTS.some((m) => m.name === name));
+  if (unknown.length > 0) throw new Error(`no measurement ${unknown.join(', ')}: --list names them`);
+  const runs = values.runs === undefined ? RUNS : Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number, not ${values.runs}`);
+  return { chosen: MEASUREMENTS.filter((m) => names.includes(m.name)), runs };
 }
 
-/**
- * A first start of the app, to give the consent once and let it finish what a first start does (unpack the
- * backend's language pack, which the stand-in saves with its store): the measured starts are returning ones.
- */
-async function consentGiven(browser, origin) {
-  const first = await browser.newContext();
-  const page = await first.newPage();
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await page.getByTestId('home-tab-bar').waitFor();
-  await page.waitForFunction(
-    () => localStorage.getItem('CapacitorStorage.com.quarrin.i18n.locale.res.location') !== null,
-    null,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.__standIn?.flush());
-  const storageState = await first.storageState({ indexedDB: true });
-  await first.close();
-  return storageState;
+/** A measurement's rows; one that fails gives a missed row with its error, and the others still run. */
+async function runMeasurement(measurement, session) {
+  try {
+    return await measurement.run(session);
+  } catch (error) {
+    console.error(`\n${measurement.name} failed:`, error);
+    return [notMeasured(measurement.about, 'its aims', `failed: ${error?.message ?? String(error)}`)];
+  }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
-  const chunks = await buildApp();
-  await buildBaseline();
+  const { chosen, runs } = options();
+  if (runs < RUNS) console.log(`${runs} runs each: the figures need at least ${RUNS}`);
+  const needs = new Set(chosen.flatMap((m) => m.needs));
+  const servers = [];
+  /** @type {Partial<Session>} */
+  const session = { runs, root: ROOT };
+  const all = [];
   const loadBefore = loadavg()[0];
-  const app = { origin: `http://127.0.0.1:${PORT}`, runs: [] };
-  const baseline = { origin: `http://127.0.0.1:${PORT + 1}`, runs: [] };
-  const servers = [await serve(ROOT, APP_DIR, PORT), await serve(BASELINE_ROOT, BASELINE_DIR, PORT + 1)];
   try {
-    const browser = await launchChromium();
-    try {
-      const storageState = await consentGiven(browser, app.origin);
-      // Alternately, so that the machine's load weighs on both alike.
-      for (let i = 0; i < RUNS; i++) {
-        app.runs.push(await measure(browser, app.origin, storageState));
-        baseline.runs.push(await measure(browser, baseline.origin));
-      }
-    } finally {
-      await browser.close();
+    if (needs.has('app')) {
+      const chunks = await buildApp();
+      servers.push(await serve(ROOT, APP_DIR, PORT));
+      session.app = { origin: `http://127.0.0.1:${PORT}`, dir: APP_DIR, chunks };
+    }
+    if (needs.has('baseline')) {
+      await buildBaseline();
+      servers.push(await serve(BASELINE_ROOT, BASELINE_DIR, PORT + 1));
+      session.baseline = { origin: `http://127.0.0.1:${PORT + 1}`, dir: BASELINE_DIR };
+    }
+    if (needs.size > 0) session.browser = await launchChromium();
+    for (const measurement of chosen) {
+      const before = loadavg()[0];
+      const rows = await runMeasurement(measurement, /** @type {Session} */ (session));
+      // Other work on the machine slows the short references more than what is measured: read figures with it.
+      printRows(measurement.about, rows, [before, loadavg()[0]]);
+      all.push(...rows);
     }
   } finally {
+    await session.browser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-
-  const appMs = median(app.runs.map((run) => run.ms));
-  const appOwnMs = median(app.runs.map((run) => run.own));
-  const standInMs = median(app.runs.map((run) => run.standIn));
-  const baselineMs = median(baseline.runs.map((run) => run.ms));
-  // Every start loads the same files; the first run's are the ones measured.
-  const standIn = standInFiles(chunks, app.runs[0].files);
-  const appFiles = app.runs[0].files.filter((file) => !standIn.has(file));
-  const appSize = gzipOf(APP_DIR, appFiles);
-  const baselineSize = gzipOf(BASELINE_DIR, baseline.runs[0].files);
-
-  // Other work on the machine slows the short baseline more than the app: read the ratio with the load.
-  console.log(
-    `start-up to interactive home tabs (${CPU_SLOWDOWN}x CPU slowdown, medians of ${RUNS}, alternating; ` +
-      `machine load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after):`,
-  );
-  console.log(`  app:      ${ms(appMs)} (runs ${app.runs.map((run) => Math.round(run.ms)).join(', ')})`);
-  console.log(
-    `            of which the stand-in's own start ${ms(standInMs)}; the app's own ${ms(appOwnMs)}`,
-  );
-  console.log(
-    `  baseline: ${ms(baselineMs)} (runs ${baseline.runs.map((run) => Math.round(run.ms)).join(', ')})`,
-  );
-  console.log(
-    `  ratio, the app's own time to the baseline's: ${(appOwnMs / baselineMs).toFixed(2)} (aim: at most 1.5)`,
-  );
-  console.log('JavaScript loaded until then, gzip (the stand-in excluded):');
-  console.log(`  app:      ${kb(appSize.gzip)} (${kb(appSize.raw)} raw, ${appSize.files} files)`);
-  console.log(
-    `  baseline: ${kb(baselineSize.gzip)} (${kb(baselineSize.raw)} raw, ${baselineSize.files} files)`,
-  );
-  console.log(`  ratio: ${(appSize.gzip / baselineSize.gzip).toFixed(2)} (aim: at most 1.8)`);
-
-  const late = lateChunksIn(chunks, [...new Set(app.runs.flatMap((run) => run.files))]);
-  if (late.length > 0) {
-    console.error('Loaded before the home tabs answered, though only feature pages need them:');
-    for (const { file, modules } of late)
-      console.error(
-        `  ${file}${modules.length > 0 ? `: ${modules.join(', ')}` : ' (reached only from feature pages)'}`,
-      );
+  printTable(all, [loadBefore, loadavg()[0]]);
+  const missed = all.filter((row) => !row.ok);
+  if (missed.length > 0) {
+    console.error(
+      `\n${missed.length} of ${all.length} aims missed: ${missed.map((row) => row.name).join('; ')}`,
+    );
     process.exitCode = 1;
   }
 }

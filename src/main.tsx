@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import type { ComponentType } from 'react';
 import { INComponentService } from '@/biz/service/INComponentService';
 import { registerBizServices } from '@/biz/service/registerBizServices';
 import { fireAndForget } from '@/biz/util/fireAndForget';
@@ -9,33 +8,12 @@ import { checkPrefsKeySetting } from '@/morvane_base/base/EncryptUtil';
 import { INNativeLoggerPrinter } from '@/base/log/INNativeLoggerPrinter';
 import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
-import { INTranslations } from '@/morvane_base/util/i18n';
-import type { TranslationTable } from '@/morvane_base/util/i18n';
 import { installUncaughtErrorLog } from '@/morvane_base/log/UncaughtErrorLog';
 import { checkGmsOnAndroid } from '@/platform/GmsAvailability';
 import { SystemChrome } from '@/platform/SystemChrome';
 import { I18nTessaryModulesPlugin } from '@/plugins/modules/I18nTessaryModulesPlugin';
 import { injection } from '@/plexo/Repository';
 import { INRootWidget } from '@/shell/INRootWidget';
-
-/** Development pages (`shell/dev/<Name>DevPage.tsx`, default export) by their `?dev=<name>`; debug builds only. */
-const devPages: Record<string, () => Promise<{ default: ComponentType }>> = __DEBUG_TOOLS__
-  ? Object.fromEntries(
-      Object.entries(import.meta.glob<{ default: ComponentType }>('./shell/dev/*DevPage.tsx')).map(
-        ([path, load]) => [path.replace(/^.*\/(\w+)DevPage\.tsx$/, '$1').toLowerCase(), load],
-      ),
-    )
-  : {};
-
-/** The development pages' English texts (`shell/dev/locale/en/`): like the pages, only in debug builds. */
-const devTexts: Record<string, () => Promise<TranslationTable>> = __DEBUG_TOOLS__
-  ? import.meta.glob<TranslationTable>('./shell/dev/locale/en/*.json', { import: 'default' })
-  : {};
-
-async function addDevTexts(): Promise<void> {
-  const tables = await Promise.all(Object.values(devTexts).map((load) => load()));
-  for (const table of tables) INTranslations.shared.addBase(table);
-}
 
 /**
  * Starts the app without waiting for disk, network or the native side: the first frame is drawn at once and the
@@ -71,13 +49,19 @@ async function boot(): Promise<void> {
     // The start-up measurement tells the stand-in's own start from the app's.
     performance.mark('stand-in-ready');
   }
+  // Development pages, in debug builds only; their table loads only when one is asked for.
   const dev = __DEBUG_TOOLS__ ? new URLSearchParams(location.search).get('dev') : null;
-  const loadDevPage = dev ? devPages[dev] : undefined;
-  if (loadDevPage) {
+  const devPages = dev ? await import('./shell/dev/devPages') : undefined;
+  const loadDevPage = dev ? devPages?.devPageLoader(dev) : undefined;
+  if (devPages && loadDevPage) {
     const element = document.getElementById('root');
     if (!element) throw new Error('No #root element');
     // Like a lazy page, a development page finds the deferred modules in.
-    const [{ default: DevPage }] = await Promise.all([loadDevPage(), loadDeferredModules(), addDevTexts()]);
+    const [{ default: DevPage }] = await Promise.all([
+      loadDevPage(),
+      loadDeferredModules(),
+      devPages.addDevTexts(),
+    ]);
     createRoot(element).render(<DevPage />);
     return;
   }

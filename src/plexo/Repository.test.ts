@@ -75,19 +75,32 @@ describe('Repository, types made on demand', () => {
     Lazy.made = 0;
   });
 
-  it('makes the instance on the first lookup only, and a registration still wins', () => {
+  it.each([
+    ['find', (repo: Repository) => repo.find(Lazy)],
+    ['get', (repo: Repository) => repo.get(Lazy)],
+  ])('makes the instance on the first lookup through %s only, and a registration still wins', (_, lookUp) => {
     const repo = Repository.resetShared();
     const dependency = repo.registerSingleton(Dependency, () => new Dependency());
-    expect(repo.find(Lazy)).toBeNull();
     expect(Lazy.made).toBe(0);
-    const first = injection(Lazy);
-    expect(first.dependency).toBe(dependency);
-    expect(injection(Lazy)).toBe(first);
+    const first = lookUp(repo);
+    expect(first).toBeInstanceOf(Lazy);
+    expect(first?.dependency).toBe(dependency);
     expect(repo.find(Lazy)).toBe(first);
+    expect(injection(Lazy)).toBe(first);
     expect(Lazy.made).toBe(1);
 
     const fake = repo.registerSingleton(Lazy, () => new Lazy(dependency));
     expect(injection(Lazy)).toBe(fake);
+    expect(repo.find(Lazy)).toBe(fake);
+  });
+
+  it('find names the chain as get does when what the type needs is missing, and keeps nothing', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const repo = Repository.resetShared();
+    expect(() => repo.find(Lazy)).toThrow('Plexo Repository Dependency Chain [ Lazy -> Dependency ]');
+    repo.registerSingleton(Dependency, () => new Dependency());
+    expect(repo.find(Lazy)).toBeInstanceOf(Lazy);
+    expect(Lazy.made).toBe(1);
   });
 
   it('names the chain when what it needs is missing, and a subclass does not inherit the making', () => {

@@ -12,6 +12,11 @@ export interface OnDemand<T> {
   readonly createOnDemand: () => T;
 }
 
+/** The type's own way to make itself on demand; a subclass does not inherit it. */
+function onDemandOf<T>(key: TypeKey<T>): (() => T) | null {
+  return Object.hasOwn(key, 'createOnDemand') ? (key as unknown as OnDemand<T>).createOnDemand : null;
+}
+
 export function typeNameOf(key: { readonly typeName?: string; readonly name: string }): string {
   return Object.prototype.hasOwnProperty.call(key, 'typeName') && key.typeName ? key.typeName : key.name;
 }
@@ -49,28 +54,38 @@ export class Repository {
     });
   }
 
+  /**
+   * The instance of `key`, or null when the type is not registered. A type made on demand counts as registered:
+   * its first lookup makes it, through `find` as through `get`.
+   */
   find<T>(key: TypeKey<T>): T | null {
-    const instance = this.instances.get(key);
-    return instance instanceof key ? instance : null;
+    const instance = this._stored(key);
+    if (instance !== null) return instance;
+    const onDemand = onDemandOf(key);
+    return onDemand ? this._watchGenerating(key, () => this._store(key, onDemand())) : null;
   }
 
   /** The instance of `key`; a missing type prints the dependency chain and throws. */
   get<T>(key: TypeKey<T>): T {
     return this._watchGenerating(key, () => {
-      const instance = this.find(key);
+      const instance = this._stored(key);
       if (instance !== null) return instance;
-      const onDemand = Object.hasOwn(key, 'createOnDemand')
-        ? (key as unknown as OnDemand<T>).createOnDemand
-        : null;
-      if (onDemand) {
-        const made = onDemand();
-        this.instances.set(key, made);
-        return made;
-      }
+      const onDemand = onDemandOf(key);
+      if (onDemand) return this._store(key, onDemand());
       const chain = this._currentDependencyChain();
       console.log(`Plexo Repository Dependency Chain ${chain}`);
       throw new PlexoMissingTypeError(chain);
     });
+  }
+
+  private _stored<T>(key: TypeKey<T>): T | null {
+    const instance = this.instances.get(key);
+    return instance instanceof key ? instance : null;
+  }
+
+  private _store<T>(key: TypeKey<T>, instance: T): T {
+    this.instances.set(key, instance);
+    return instance;
   }
 
   private _watchGenerating<R>(key: TypeKey<unknown>, run: () => R): R {

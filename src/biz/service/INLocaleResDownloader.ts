@@ -1,7 +1,7 @@
 import { ZRError } from '@/biz/in_error_code/ZRError';
 import type { EnvService } from '@/morvane_base/base/EnvService';
 import { PrefsNode } from '@/morvane_base/base/PrefsNode';
-import { DownloadUtil, localePackTag } from '@/morvane_base/util/DownloadUtil';
+import { localePackTag } from '@/morvane_base/util/localePackTag';
 import { LocalePackStore } from '@/platform/LocalePackStore';
 
 /**
@@ -21,6 +21,8 @@ export class INLocaleResDownloader {
   async downloadIfNeeded(file: string, force = false): Promise<boolean> {
     const stored = await this.location.getValue();
     if (!force && stored === file) return false;
+    // Most starts find the pack already here: the download code loads only when there is one to fetch.
+    const { DownloadUtil } = await import('@/morvane_base/util/DownloadUtil');
     await DownloadUtil.downloadAndExtractLocaleZipFile(file, LocalePackStore.current);
     await this.location.setValue(file);
     return true;

@@ -1,6 +1,7 @@
-import { INBaseService } from './INBaseService';
+import { createService, INBaseService } from './INBaseService';
 
-/** Registered with the other services; it has no operations of its own yet. */
+/** It has no operations of its own yet; made on its first lookup. */
 export class INLogService extends INBaseService {
   static override readonly typeName = 'INLogService';
+  static readonly createOnDemand = (): INLogService => createService(INLogService);
 }

@@ -2,7 +2,7 @@ import { EnvService } from '@/morvane_base/base/EnvService';
 import { Logger } from '@/morvane_base/log/Logger';
 import { useStandInBackend } from '@/mocks/testing';
 import { PlexoMissingTypeError, Repository, typeNameOf } from '@/plexo/Repository';
-import type { TypeKey } from '@/plexo/Repository';
+import type { OnDemand, TypeKey } from '@/plexo/Repository';
 import { BizServicesTestBed } from './BizServicesTestBed';
 import { CustomerService } from './CustomerService';
 import { DataService } from './DataService';
@@ -17,6 +17,7 @@ import { ResourceService } from './ResourceService';
 import { INAppUpdateService } from './INAppUpdateService';
 import { INComponentService } from './INComponentService';
 import { INLocaleService } from './INLocaleService';
+import { INLogService } from './INLogService';
 import { registerBizServices } from './registerBizServices';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
@@ -32,7 +33,6 @@ const SERVICE_ORDER = [
   'INShopService',
   'CompatibleService',
   'INAppUpdateService',
-  'INLogService',
   'INComponentService',
   'AppSettingService',
   'PaymentService',
@@ -50,6 +50,7 @@ const ON_DEMAND: TypeKey<INBaseService>[] = [
   CustomerService,
   GoodsService,
   OrderService,
+  INLogService,
 ];
 
 afterEach(() => BizServicesTestBed.stop());
@@ -74,13 +75,25 @@ it('creates all the services in their order', async () => {
   expect(repository.find(EnvService)).toBeInstanceOf(EnvService);
   expect(repository.find(INComponentService)).toBeInstanceOf(INComponentService);
 
-  for (const Service of ON_DEMAND) {
-    expect(repository.find(Service), typeNameOf(Service)).toBeNull();
-    const made = repository.get(Service);
-    expect(made).toBeInstanceOf(Service);
-    expect(repository.get(Service)).toBe(made);
-  }
   expect(registered).toEqual(SERVICE_ORDER);
+});
+
+it('makes each of the other services on its first lookup, through find as through get', async () => {
+  await BizServicesTestBed.start();
+  const repository = Repository.resetShared();
+  const makings = ON_DEMAND.map((Service) =>
+    vi.spyOn(Service as unknown as OnDemand<INBaseService>, 'createOnDemand'),
+  );
+  registerBizServices();
+  expect(makings.filter((making) => making.mock.calls.length > 0)).toEqual([]);
+
+  ON_DEMAND.forEach((Service, index) => {
+    const made = index % 2 === 0 ? repository.find(Service) : repository.get(Service);
+    expect(made, typeNameOf(Service)).toBeInstanceOf(Service);
+    expect(repository.find(Service)).toBe(made);
+    expect(repository.get(Service)).toBe(made);
+    expect(makings[index]).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('fails with the dependency chain when a service is created before one it needs', () => {

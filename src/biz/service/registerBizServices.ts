@@ -8,7 +8,6 @@ import { createService } from './INBaseService';
 import { INComponentService } from './INComponentService';
 import { INLaunchStateService } from './INLaunchStateService';
 import { INLocaleService } from './INLocaleService';
-import { INLogService } from './INLogService';
 import { INShopService } from './INShopService';
 import { KeFuService } from './KeFuService';
 import { NodeGatewayService } from './NodeGatewayService';
@@ -19,8 +18,9 @@ import { UnsavedEditStore } from './UnsavedEditStore';
  * Creates every business service, in this order: a service may look up, while it is created, only the services
  * registered before it. Nothing here waits; each service starts loading its stored values by itself.
  *
- * The services of the feature screens that hold nothing and hear no event (page designs, themes, analytics, media,
- * resources, customers, goods, orders) are not here: each is made on its first lookup (`createOnDemand`).
+ * The services that hold nothing and hear no event, which no first-screen view uses (page designs, themes,
+ * analytics, media, resources, customers, goods, orders, logs), are not here: each is made on its first lookup,
+ * through `find` as through `get` (`createOnDemand`), so its code loads with the screens that name it.
  */
 export function registerBizServices(): void {
   const repository = Repository.shared;
@@ -32,7 +32,6 @@ export function registerBizServices(): void {
   repository.registerSingleton(INShopService, () => createService(INShopService));
   repository.registerSingleton(CompatibleService, () => createService(CompatibleService));
   repository.registerSingleton(INAppUpdateService, () => createService(INAppUpdateService));
-  repository.registerSingleton(INLogService, () => createService(INLogService));
   repository.registerSingleton(INComponentService, () => createService(INComponentService));
   repository.registerSingleton(AppSettingService, () => createService(AppSettingService));
   repository.registerSingleton(PaymentService, () => createService(PaymentService));

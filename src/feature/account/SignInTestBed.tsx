@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { CompatibleService } from '@/biz/service/CompatibleService';
-import { createService } from '@/biz/service/INBaseService';
-import { MobThemeService } from '@/biz/service/MobThemeService';
 import { FakeWebViewHost } from '@/common/web/FakeWebViewHost';
 import { WebViewHost } from '@/common/web/WebViewHost';
 import { renderPageStack } from '@/common/page/renderPageStack';
@@ -15,7 +13,7 @@ import { INLoading } from '@/morvane_base/feedback/INLoading';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { GmsAvailability, GmsAvailabilityWeb } from '@/platform/GmsAvailability';
-import { injection, Repository } from '@/plexo/Repository';
+import { injection } from '@/plexo/Repository';
 
 /**
  * Test set-up of the account and shop pages: the services on the stand-in backend, a fake web view host, Google
@@ -35,9 +33,6 @@ export class SignInTestBed {
   static async start(root: ReactNode = <p>home</p>): Promise<SignInTestBed> {
     callLog.clear();
     const services = await BizServicesTestBed.start();
-    if (!Repository.shared.find(MobThemeService)) {
-      Repository.shared.registerSingleton(MobThemeService, () => createService(MobThemeService));
-    }
     await injection(CompatibleService).listFeatureCompatibility();
     GmsAvailability.setImplementation(new GmsAvailabilityWeb(true));
     await GmsAvailability.check();

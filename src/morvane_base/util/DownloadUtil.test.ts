@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { server, useStandInBackend } from '@/mocks/testing';
 import { FileStore, MemoryFileStore } from '@/platform/FileStore';
 import { MemoryLocalePackStore } from '@/platform/LocalePackStore';
-import { DownloadUtil, localePackTag } from './DownloadUtil';
+import { DownloadUtil } from './DownloadUtil';
+import { localePackTag } from './localePackTag';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
