@@ -9,6 +9,7 @@ import {
   signInButton,
   startApp,
 } from './standIn';
+import { expectPaintsAsUnlimited } from './textPaint';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
@@ -67,6 +68,18 @@ test('the demo merchant hides the e-mail tip, sees its pages, keeps the rows aft
   await expect(pages.getByTestId('page-row')).toHaveCount(5);
   await expect(pages.getByText('demo_studio')).toBeVisible();
   await expect(pages.getByText('ebook_launch')).toHaveCount(0);
+});
+
+test('the e-mail tip shows its text whole, descenders of its last line included', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const tip = panel(page, 'Home').getByRole('note', { name: 'Verify your e-mail address' });
+  const text = tip.getByText(/^Verify demo@tessary\.test to keep your account safe/);
+  // Two lines at this width, the second with the "g" of "get" and the "y" of "your".
+  await text.scrollIntoViewIfNeeded();
+  await expect.poll(() => text.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(20);
+  await expectPaintsAsUnlimited(page, text, testInfo);
 });
 
 test("the about page's privacy row opens the privacy policy in the app language, in the in-app layout", async ({

@@ -59,11 +59,20 @@ describe('MText', () => {
     expect(css().textOverflow).toBe(props.overflow === 'ellipsis' ? 'ellipsis' : 'clip');
   });
 
-  it.each([2, 99])('a text clamped to %i lines hides the lines after them', (lines) => {
-    renderWithKit(<MText text="Hello" maxLines={lines} />);
-    expect(css().overflow).toBe('hidden');
-    expect(css().getPropertyValue('-webkit-line-clamp')).toBe(String(lines));
-  });
+  it.each([2, 99])(
+    'a text clamped to %i lines hides the lines after them in a clip box grown around its glyphs',
+    (lines) => {
+      renderWithKit(<MText text="Hello" maxLines={lines} />);
+      const style = css();
+      expect(style.overflow).toBe('hidden');
+      expect(style.getPropertyValue('-webkit-line-clamp')).toBe(String(lines));
+      // The inset is as large as the negative margin, so the text stays where its lines put it.
+      for (const side of ['Top', 'Bottom'] as const) {
+        expect(style[`padding${side}`]).toBe('0.3em');
+        expect(style[`margin${side}`]).toBe('-0.3em');
+      }
+    },
+  );
 
   it('an sx from the caller still applies', () => {
     renderWithKit(<MText text="Hello" sx={{ minWidth: '7px' }} color={0xff29303d} />);

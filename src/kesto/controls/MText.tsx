@@ -47,6 +47,16 @@ const hasClass = (value: number, { min, max }: { min: number; max: number }): bo
   Number.isInteger(value) && value >= min && value <= max;
 const weightHasClass = (weight: number): boolean => hasClass(weight / 100, { min: 1, max: 9 });
 
+/**
+ * A line-limited text is a scroll container that hides the lines past its limit. Its lines are only as high as
+ * the font, so glyphs reach past them: the clip box is grown by an inset above and below, and a negative margin of
+ * the same size keeps the text where it was, so the last line keeps its descenders and the first its accents. A
+ * text cut at its limit would show the top of its first hidden line in the lower inset; such a text can scroll,
+ * so its own scroll timeline runs the animation that takes that inset away, and it clips at its last line, where
+ * its ellipsis is. Where scroll timelines are missing, the animation ends at once: every such text clips there.
+ */
+const CLAMP_INSET = '0.3em';
+
 addKestoStyles(
   'MText',
   [
@@ -60,7 +70,13 @@ addKestoStyles(
     ...['left', 'right', 'center', 'justify', 'start', 'end'].map((a) => `.k-ta-${a}{text-align:${a}}`),
     '.k-cut{overflow-x:clip;overflow-y:visible}',
     '.k-ellipsis{text-overflow:ellipsis}',
-    '.k-text.k-clamp{display:-webkit-box;-webkit-box-orient:vertical;overflow:hidden}',
+    [
+      '.k-text.k-clamp{display:-webkit-box;-webkit-box-orient:vertical;overflow:hidden;',
+      `padding-top:${CLAMP_INSET};padding-bottom:${CLAMP_INSET};`,
+      `margin-top:-${CLAMP_INSET};margin-bottom:-${CLAMP_INSET};`,
+      'animation:k-clamp-overflow linear both;animation-timeline:scroll(self block)}',
+    ].join(''),
+    '@keyframes k-clamp-overflow{from,to{padding-bottom:0;margin-bottom:0}}',
     ...range(LINES.min, LINES.max).map((n) => `.k-lines${n}{-webkit-line-clamp:${n}}`),
   ].join('\n'),
 );
