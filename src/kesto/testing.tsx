@@ -41,11 +41,11 @@ export function getIcon(name: string, scope: ParentNode = document.body): HTMLEl
 }
 
 /**
- * The text colour `element` shows. Theme colours come from custom properties on the document's root, which jsdom
- * leaves unresolved (`var(--k-text56)`): they are looked up there.
+ * The text colour (or with `property`, another colour) `element` shows. Theme colours come from custom properties
+ * on the document's root, which jsdom leaves unresolved (`var(--k-text56)`): they are looked up there.
  */
-export function shownColor(element: Element): string {
-  let color = getComputedStyle(element).color;
+export function shownColor(element: Element, property: 'color' | 'backgroundColor' = 'color'): string {
+  let color = getComputedStyle(element)[property];
   const variable = /^var\((--[\w-]+)\)$/.exec(color)?.[1];
   if (variable) color = getComputedStyle(document.documentElement).getPropertyValue(variable).trim();
   const probe = document.createElement('span');

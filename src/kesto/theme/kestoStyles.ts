@@ -1,5 +1,7 @@
+import { useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
+import type { CSSProperties } from 'react';
 import { toCss } from './KColor';
 import type { Argb } from './KColor';
 import type { KestoExtensions } from './createKestoTheme';
@@ -108,9 +110,14 @@ const TOKEN_NAMES = [
   'bg12',
 ] as const;
 
-addKestoStyles('colors', TOKEN_NAMES.map((t) => `.k-c-${t}{color:var(--k-${t})}`).join('\n'));
+addKestoStyles(
+  'colors',
+  TOKEN_NAMES.map((t) => `.k-c-${t}{color:var(--k-${t})}\n.k-f-${t}{background-color:var(--k-${t})}`).join(
+    '\n',
+  ),
+);
 
-type ThemeEntry = { readonly className: string; readonly classOfColor: ReadonlyMap<Argb, string> };
+type ThemeEntry = { readonly className: string; readonly tokenOfColor: ReadonlyMap<Argb, string> };
 
 const entries = new WeakMap<Theme, ThemeEntry>();
 /** Theme class names by their properties: an appearance switched back and forth reuses its class. */
@@ -129,12 +136,12 @@ function entryOf(theme: Theme): ThemeEntry {
     className = `kesto-theme-${classNames.size + 1}`;
     classNames.set(properties, className);
   }
-  const classOfColor = new Map<Argb, string>();
+  const tokenOfColor = new Map<Argb, string>();
   // Two tokens of one value name the same colour: the first stands for both.
   for (const [token, color] of Object.entries(tokens)) {
-    if (!classOfColor.has(color)) classOfColor.set(color, `k-c-${token}`);
+    if (!tokenOfColor.has(color)) tokenOfColor.set(color, token);
   }
-  entry = { className, classOfColor };
+  entry = { className, tokenOfColor };
   entries.set(theme, entry);
   addKestoStyles(className, `:root.${className}{${properties}}`);
   return entry;
@@ -145,7 +152,14 @@ function entryOf(theme: Theme): ThemeEntry {
  * other colour (the view then sets it itself).
  */
 export function themeColorClass(theme: Theme, color: Argb): string | undefined {
-  return entryOf(theme).classOfColor.get(color);
+  const token = entryOf(theme).tokenOfColor.get(color);
+  return token === undefined ? undefined : `k-c-${token}`;
+}
+
+/** Like `themeColorClass`, for the background colour. */
+export function themeFillClass(theme: Theme, color: Argb): string | undefined {
+  const token = entryOf(theme).tokenOfColor.get(color);
+  return token === undefined ? undefined : `k-f-${token}`;
 }
 
 const rootUses = new Map<string, number>();
@@ -167,4 +181,13 @@ export function useKestoRootTheme(theme: Theme): void {
       root.classList.remove(className);
     };
   }, [className]);
+}
+
+/** A background colour as a view sets it: a class for a theme colour, its own style for any other. */
+export type Fill = { readonly className: string; readonly style?: CSSProperties | undefined };
+
+/** How a view of the current theme fills its background with `color`. */
+export function useFill(color: Argb): Fill {
+  const fillClass = themeFillClass(useTheme(), color);
+  return fillClass ? { className: fillClass } : { className: '', style: { backgroundColor: toCss(color) } };
 }

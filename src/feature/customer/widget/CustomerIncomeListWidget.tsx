@@ -6,7 +6,7 @@ import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { OrderTypeEnumExt } from '../util/OrderTypeEnumExt';
-import { cardRowSx } from './cardRowSx';
+import { cardRowClass } from './cardRowClass';
 
 const ICON = 20;
 const ICON_GAP = 12;
@@ -70,9 +70,8 @@ type RowProps = {
 
 /** An order row with the divider above it (none above the first); an index without an order is an empty row. */
 export function CustomerIncomeRow({ order, index, count, card }: RowProps) {
-  const kesto = useKesto();
   return (
-    <Box sx={card ? { mx: '16px', ...cardRowSx(kesto, index, count) } : {}}>
+    <Box className={card ? cardRowClass(index, count) : undefined} sx={card ? { mx: '16px' } : {}}>
       {index === 0 ? null : <CommonDivider.horizontalLine indent={48} />}
       {order ? <CustomerIncomeItemWidget order={order} /> : null}
     </Box>

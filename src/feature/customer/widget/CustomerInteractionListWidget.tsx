@@ -11,7 +11,7 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { CustomerActionDataResultExt } from '../util/CustomerActionDataResultExt';
-import { cardRowSx } from './cardRowSx';
+import { cardRowClass } from './cardRowClass';
 
 const DOT = 8;
 /** The dot's centre lines up with the middle of the entry's 14 px first line. */
@@ -141,17 +141,8 @@ export function CustomerInteractionRow({ event, index, count, card }: RowProps) 
   );
   return (
     <Box
-      sx={
-        card
-          ? {
-              mx: '16px',
-              px: '16px',
-              pt: first ? '16px' : 0,
-              pb: last ? '16px' : 0,
-              ...cardRowSx(kesto, index, count),
-            }
-          : {}
-      }
+      className={card ? cardRowClass(index, count) : undefined}
+      sx={card ? { mx: '16px', px: '16px', pt: first ? '16px' : 0, pb: last ? '16px' : 0 } : {}}
     >
       {onTap ? (
         <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', borderRadius: '4px' }}>
