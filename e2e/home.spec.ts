@@ -9,6 +9,7 @@ import {
   signInButton,
   startApp,
 } from './standIn';
+import { expectPaintsAsUnlimited } from './textPaint';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
@@ -90,6 +91,18 @@ test('the mine tab opens the store page in a new tab and says where the chat is'
 
   await mine.getByRole('button', { name: 'Online service' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Online service is available in the Android app.');
+});
+
+test('the e-mail tip shows its text whole, descenders of its last line included', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const tip = panel(page, 'Home').getByRole('note', { name: 'Verify your e-mail address' });
+  const text = tip.getByText(/^Verify demo@tessary\.test to keep your account safe/);
+  // Two lines at this width, the second with the "g" of "get" and the "y" of "your".
+  await text.scrollIntoViewIfNeeded();
+  await expect.poll(() => text.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(20);
+  await expectPaintsAsUnlimited(page, text, testInfo);
 });
 
 test("the about page's privacy row opens the privacy policy in the app language, in the in-app layout", async ({

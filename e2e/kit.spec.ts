@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expectNothingPastLimit } from './textPaint';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/kit';
@@ -55,6 +56,26 @@ test('the kit page shows every control in light and dark', async ({ page }) => {
     'rgb(255, 255, 255)',
   );
   await page.screenshot({ path: `${shots}/kit-dark.png`, fullPage: true });
+});
+
+test('a text cut at its line limit shows its two lines and nothing of the lines after them', async ({
+  page,
+}, testInfo) => {
+  await open(page);
+  const text = page
+    .getByRole('region', { name: 'Texts' })
+    .getByText(/^A longer text that wraps over more than two lines/);
+  await text.scrollIntoViewIfNeeded();
+  const { height, lineHeight } = await text.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return {
+      height: el.getBoundingClientRect().height - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom),
+      lineHeight: parseFloat(s.lineHeight),
+    };
+  });
+  // Within layout's rounding of the inset.
+  expect(height).toBeCloseTo(2 * lineHeight, 0);
+  await expectNothingPastLimit(page, text, testInfo);
 });
 
 test('an upload reports its progress and ends with the stored address', async ({ page }) => {

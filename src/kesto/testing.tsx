@@ -1,9 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
+import { useMemo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { createKestoTheme } from './theme/createKestoTheme';
 import type { KestoExtensions, KestoMode } from './theme/createKestoTheme';
+import { useKestoRootTheme } from './theme/kestoStyles';
 
 export type KitTestOptions = { readonly mode?: KestoMode; readonly extensions?: KestoExtensions };
 
@@ -13,11 +15,12 @@ export function KitTestProvider({
   extensions,
   children,
 }: KitTestOptions & { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={createKestoTheme(mode, { motion: false, ...(extensions ? { extensions } : {}) })}>
-      {children}
-    </ThemeProvider>
+  const theme = useMemo(
+    () => createKestoTheme(mode, { motion: false, ...(extensions ? { extensions } : {}) }),
+    [mode, extensions],
   );
+  useKestoRootTheme(theme);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
 /** Renders a view under the kit's test theme. */
@@ -35,4 +38,17 @@ export function getIcon(name: string, scope: ParentNode = document.body): HTMLEl
   const icon = scope.querySelector<HTMLElement>(`[data-icon=${JSON.stringify(name)}]`);
   if (!icon) throw new Error(`No icon "${name}"`);
   return icon;
+}
+
+/**
+ * The text colour (or with `property`, another colour) `element` shows. Theme colours come from custom properties
+ * on the document's root, which jsdom leaves unresolved (`var(--k-text56)`): they are looked up there.
+ */
+export function shownColor(element: Element, property: 'color' | 'backgroundColor' = 'color'): string {
+  let color = getComputedStyle(element)[property];
+  const variable = /^var\((--[\w-]+)\)$/.exec(color)?.[1];
+  if (variable) color = getComputedStyle(document.documentElement).getPropertyValue(variable).trim();
+  const probe = document.createElement('span');
+  probe.style.color = color;
+  return probe.style.color;
 }

@@ -74,6 +74,49 @@ export function _EmptyPlaceholder({
   );
 }
 
+/** Frame and picture styles by their few inputs, each made once: lists draw an image in every row. */
+const styles = new Map<string, CSSProperties>();
+
+function cached(key: string, make: () => CSSProperties): CSSProperties {
+  let style = styles.get(key);
+  if (!style) {
+    style = make();
+    styles.set(key, style);
+  }
+  return style;
+}
+
+function frameOf(
+  width: number | undefined,
+  height: number | undefined,
+  borderRadius: number | undefined,
+): CSSProperties {
+  return cached(`frame:${width}:${height}:${borderRadius}`, () => ({
+    position: 'relative',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    flex: 'none',
+    overflow: borderRadius === undefined ? 'visible' : 'hidden',
+    borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
+  }));
+}
+
+function pictureOf(
+  fit: CSSProperties['objectFit'],
+  alignment: CSSProperties['objectPosition'],
+  loaded: boolean,
+): CSSProperties {
+  return cached(`picture:${fit}:${alignment}:${loaded}`, () => ({
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: fit,
+    objectPosition: alignment,
+    // Inherited once loaded: a picture on a hidden tab or a covered page stays hidden.
+    visibility: loaded ? 'inherit' : 'hidden',
+  }));
+}
+
 type LoadState = { readonly url: string; readonly state: 'loading' | 'loaded' | 'failed' };
 
 /** A network image sized for its view, with a placeholder while it loads and a neutral one when it fails. */
@@ -90,16 +133,7 @@ export function NetImageWidget(props: NetImageWidgetProps) {
   const waiting = placeholder ?? <_EmptyPlaceholder width={width} height={height} />;
   // Plain styles, not the styling engine: lists draw an image in every row.
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: width ?? '100%',
-        height: height ?? '100%',
-        flex: 'none',
-        overflow: borderRadius === undefined ? 'visible' : 'hidden',
-        borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
-      }}
-    >
+    <div style={frameOf(width, height, borderRadius)}>
       {url === '' ? (
         waiting
       ) : (
@@ -111,15 +145,7 @@ export function NetImageWidget(props: NetImageWidgetProps) {
               alt={props.alt ?? ''}
               onLoad={() => setLoad({ url, state: 'loaded' })}
               onError={() => setLoad({ url, state: 'failed' })}
-              style={{
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                objectFit: props.fit ?? 'cover',
-                objectPosition: props.alignment ?? 'center',
-                // Inherited once loaded: a picture on a hidden tab or a covered page stays hidden.
-                visibility: state === 'loaded' ? 'inherit' : 'hidden',
-              }}
+              style={pictureOf(props.fit ?? 'cover', props.alignment ?? 'center', state === 'loaded')}
             />
           )}
           {state === 'loaded' ? null : (

@@ -18,6 +18,19 @@ const PRICE: CSSProperties = {
   wordBreak: 'break-word',
 };
 
+/** The styles of a price's parts by size and colour, each made once. */
+const partStyles = new Map<string, CSSProperties>();
+
+function partStyleOf(size: number, color: number): CSSProperties {
+  const key = `${size}:${color}`;
+  let style = partStyles.get(key);
+  if (!style) {
+    style = { fontSize: size, color: toCss(color) };
+    partStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A price in the shop currency: symbol, integer part and decimals in their own sizes, at most two lines. */
 export function INPriceTextWidget({
   amount,
@@ -29,7 +42,7 @@ export function INPriceTextWidget({
 }) {
   const price = INPriceModel.formInt(amount);
   const span = (text: string, size: number, color: number) =>
-    text ? <span style={{ fontSize: size, color: toCss(color) }}>{text}</span> : null;
+    text ? <span style={partStyleOf(size, color)}>{text}</span> : null;
   return (
     <span style={PRICE}>
       {span(price.symbol, priceStyle.symbolSize, priceStyle.symbolColor)}

@@ -3,7 +3,7 @@ import { GoodsListItemModelEtx } from '@/biz/data/goods/GoodsModelEtx';
 import type { GoodsListItemModel } from '@/biz/data/goods/GoodsModel';
 import { INPriceTextWidget } from '@/common/widget/INPriceTextWidget';
 import { KIcon } from '@/kesto/icons/KIcon';
-import { toCss } from '@/kesto/theme/KColor';
+import { addKestoStyles } from '@/kesto/theme/kestoStyles';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { GoodsImageWithStatusWidget } from './widget/GoodsImageWithStatusWidget';
@@ -28,50 +28,46 @@ type Props = {
  */
 export const GOODS_ROW_HEIGHT = 112;
 
-const ROW: CSSProperties = {
-  height: GOODS_ROW_HEIGHT,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '12px 12px 12px 16px',
-  boxSizing: 'border-box',
-  outlineOffset: -2,
-};
-/** Two lines at most, each a little higher than the font, so the second keeps its descenders. */
-const TITLE: CSSProperties = {
-  fontSize: 15,
-  fontWeight: 600,
-  lineHeight: '20px',
-  overflowWrap: 'anywhere',
-  overflow: 'hidden',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  // Line clamping still needs the old box model in every engine.
-  // eslint-disable-next-line @typescript-eslint/no-deprecated
-  WebkitBoxOrient: 'vertical',
-};
-const TEXTS: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  alignSelf: 'stretch',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-  gap: 4,
-};
-const BOTTOM_LINE: CSSProperties = { display: 'flex', alignItems: 'flex-end', gap: 8 };
-const NUMBERS: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 };
-const COUNTS: CSSProperties = { display: 'flex', gap: 12, flexWrap: 'wrap' };
-const COUNT: CSSProperties = { fontSize: 12, lineHeight: '16px', whiteSpace: 'nowrap' };
-const PRICE_LINE: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 };
-const MENU: CSSProperties = {
-  flex: 'none',
-  display: 'inline-flex',
-  padding: 4,
-  border: 0,
-  borderRadius: '50%',
-  cursor: 'pointer',
-};
+addKestoStyles(
+  'GoodsListItemWidget',
+  `.goods-row{height:${GOODS_ROW_HEIGHT}px;display:flex;align-items:center;gap:12px;padding:12px 12px 12px 16px;
+box-sizing:border-box;outline-offset:-2px;background-color:var(--k-card)}
+/* A line, not a gap: in the dark theme the page and the cards share one colour. */
+.goods-row-divided{border-top:1px solid var(--k-bg8)}
+.goods-row-tappable{cursor:pointer}
+.goods-row-texts{flex:1;min-width:0;align-self:stretch;display:flex;flex-direction:column;
+justify-content:space-between;gap:4px}
+/* Two lines at most, each a little higher than the font, so the second keeps its descenders. */
+.goods-row-title{font-size:15px;font-weight:600;line-height:20px;overflow-wrap:anywhere;overflow:hidden;
+display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;color:var(--k-text100)}
+.goods-row-bottom{display:flex;align-items:flex-end;gap:8px}
+.goods-row-numbers{flex:1;min-width:0;display:flex;flex-direction:column;gap:6px}
+.goods-row-counts{display:flex;gap:12px;flex-wrap:wrap}
+.goods-row-count{font-size:12px;line-height:16px;white-space:nowrap;color:var(--k-text56)}
+.goods-row-price{display:flex;align-items:center;gap:8px;min-width:0}
+.goods-row-menu{flex:none;display:inline-flex;padding:4px;border:0;border-radius:50%;cursor:pointer;
+background:var(--k-bg4)}
+.goods-row-off{flex:none;padding:2px 6px;border-radius:4px;font-size:11px;line-height:14px;color:var(--k-text56);
+background:var(--k-bg8)}
+.goods-row-tick{flex:none;width:24px;height:24px;border-radius:50%;display:inline-flex;align-items:center;
+justify-content:center}
+.goods-row-tick-grey{background:var(--k-bg12)}`,
+);
+
+const SQUARE = '0px 0px 0px 0px';
+/** The few corner styles rows take (first, last, only), made once: a list draws many rows. */
+const cornerStyles = new Map<string, CSSProperties>();
+
+/** A rounded row clips its content to its corners. */
+function cornersOf(borderRadius: string): CSSProperties | undefined {
+  if (borderRadius === SQUARE) return undefined;
+  let style = cornerStyles.get(borderRadius);
+  if (!style) {
+    style = { borderRadius, overflow: 'hidden' };
+    cornerStyles.set(borderRadius, style);
+  }
+  return style;
+}
 
 function onKeyTap(onTap: () => void) {
   return (event: KeyboardEvent) => {
@@ -84,7 +80,7 @@ function onKeyTap(onTap: () => void) {
 /**
  * One goods of the list: in the chooser a tick mark first, then the picture with its sold-out mark, the title,
  * stock and sold counts, the price with the off-sale tag, and outside the chooser the menu button. A list draws
- * many rows, so the row keeps to plain boxes and texts, off the styling engine's path.
+ * many rows, so the row keeps to plain boxes with the kit sheet's classes, off the styling engine's path.
  */
 export function GoodsListItemWidget({
   item,
@@ -100,7 +96,6 @@ export function GoodsListItemWidget({
   const t = useI18n();
   const title = (item.title ?? '').trim();
   const stock = item.noInventoryRestrictions ? '∞' : String(item.quantity ?? 0);
-  const grey = kesto.textTheme.textColor56;
   const role = isChooser ? 'checkbox' : onTap ? 'button' : undefined;
   // A goods already in the block keeps its tick: its row takes no tap.
   const tappable = role !== undefined && !(isChooser && disabled && selected);
@@ -118,32 +113,24 @@ export function GoodsListItemWidget({
       onClick={onTap}
       onKeyDown={onTap ? onKeyTap(onTap) : undefined}
       data-testid="goods-row"
-      style={{
-        ...ROW,
-        borderRadius,
-        // Only a rounded row clips its content to its corners.
-        overflow: borderRadius === '0px 0px 0px 0px' ? undefined : 'hidden',
-        background: toCss(kesto.colorTheme.cardColor),
-        // A line, not a gap: in the dark theme the page and the cards share one colour.
-        borderTop: divided ? `1px solid ${toCss(kesto.backgroundTheme.backgroundColor8)}` : undefined,
-        cursor: tappable ? 'pointer' : undefined,
-      }}
+      className={`goods-row${divided ? ' goods-row-divided' : ''}${tappable ? ' goods-row-tappable' : ''}`}
+      style={cornersOf(borderRadius)}
     >
       {isChooser ? <TickMark selected={selected} disabled={disabled} /> : null}
       {GoodsImageWithStatusWidget.withListItemModel(item, { size: 72 })}
-      <div style={TEXTS}>
-        <span style={{ ...TITLE, color: toCss(kesto.textTheme.textColor100) }}>{title}</span>
-        <div style={BOTTOM_LINE}>
-          <div style={NUMBERS}>
-            <div style={COUNTS}>
-              <span style={{ ...COUNT, color: toCss(grey) }}>
+      <div className="goods-row-texts">
+        <span className="goods-row-title">{title}</span>
+        <div className="goods-row-bottom">
+          <div className="goods-row-numbers">
+            <div className="goods-row-counts">
+              <span className="goods-row-count">
                 {t('4015a3194428440bbf2a758933ae4886', { count: stock })}
               </span>
-              <span style={{ ...COUNT, color: toCss(grey) }}>
+              <span className="goods-row-count">
                 {t('c005e6af71ee468daa9a9244f5909c83', { count: String(item.soldNum ?? 0) })}
               </span>
             </div>
-            <div style={PRICE_LINE}>
+            <div className="goods-row-price">
               <INPriceTextWidget amount={item.minPrice ?? 0} />
               {GoodsListItemModelEtx.isGoodsStatusDown(item) ? <OffShelfTag /> : null}
             </div>
@@ -154,7 +141,7 @@ export function GoodsListItemWidget({
               aria-label={t('goods_list_more_actions', { title })}
               onClick={menu}
               onKeyDown={(event) => event.stopPropagation()}
-              style={{ ...MENU, background: toCss(kesto.backgroundTheme.backgroundColor4) }}
+              className="goods-row-menu"
             >
               <KIcon name="ic_liebiao_gengduo.svg" size={20} color={kesto.textTheme.textColor80} />
             </button>
@@ -166,23 +153,8 @@ export function GoodsListItemWidget({
 }
 
 function OffShelfTag() {
-  const kesto = useKesto();
   const t = useI18n();
-  return (
-    <span
-      style={{
-        flex: 'none',
-        padding: '2px 6px',
-        borderRadius: 4,
-        fontSize: 11,
-        lineHeight: '14px',
-        color: toCss(kesto.textTheme.textColor56),
-        background: toCss(kesto.backgroundTheme.backgroundColor8),
-      }}
-    >
-      {t('goods.off_shelf')}
-    </span>
-  );
+  return <span className="goods-row-off">{t('goods.off_shelf')}</span>;
 }
 
 /**
@@ -196,16 +168,7 @@ function TickMark({ selected, disabled }: { readonly selected: boolean; readonly
   return (
     <span
       data-tick={selected ? (disabled ? 'fixed' : 'ticked') : disabled ? 'blocked' : 'free'}
-      style={{
-        flex: 'none',
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: disabled ? toCss(kesto.backgroundTheme.backgroundColor12) : undefined,
-      }}
+      className={disabled ? 'goods-row-tick goods-row-tick-grey' : 'goods-row-tick'}
     >
       <KIcon name={icon} size={selected ? 20 : 22} color={color} />
     </span>

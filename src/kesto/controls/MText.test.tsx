@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../testing';
+import { renderWithKit, shownColor } from '../testing';
 import { MText } from './MText';
 import type { MTextProps } from './MText';
 
-const css = () => getComputedStyle(screen.getByText('Hello'));
+const hello = () => screen.getByText('Hello');
+const css = () => getComputedStyle(hello());
 
 describe('MText', () => {
   it.each<[string, Omit<MTextProps, 'text'>, Record<string, string>]>([
@@ -18,15 +19,33 @@ describe('MText', () => {
       { style: { fontSize: 12, fontWeight: 400 }, contentTextSize: 18, fontWeight: 700, color: 0xff2654ff },
       { fontSize: '12px', fontWeight: '400', color: 'rgb(38, 84, 255)' },
     ],
+    [
+      'a colour and a size of no class are set on the element',
+      { color: 0xff123456, contentTextSize: 13.5, fontWeight: 450 },
+      { color: 'rgb(18, 52, 86)', fontSize: '13.5px', fontWeight: '450' },
+    ],
     ['without any size it is 14', {}, { fontSize: '14px' }],
   ])('%s', (_name, props, expected) => {
     renderWithKit(<MText text="Hello" {...props} />);
-    expect(css()).toMatchObject(expected);
+    const { color, ...rest } = expected;
+    if (color !== undefined) expect(shownColor(hello())).toBe(color);
+    for (const [name, value] of Object.entries(rest)) expect(css()[name as 'fontSize']).toBe(value);
   });
 
   it('makes every line exactly as high as its font size', () => {
     renderWithKit(<MText text="Hello" contentTextSize={16} />);
     expect(css().lineHeight).toBe('16px');
+    renderWithKit(<MText text="Odd" contentTextSize={15.5} />);
+    expect(getComputedStyle(screen.getByText('Odd')).lineHeight).toBe('15.5px');
+  });
+
+  it('a list row of theme colours and usual sizes is a plain span with classes and no style of its own', () => {
+    renderWithKit(
+      <MText text="Hello" contentTextSize={14} fontWeight={600} color={0xff29303d} maxLines={2} />,
+    );
+    expect(hello().tagName).toBe('SPAN');
+    expect(hello().getAttribute('style')).toBeNull();
+    expect(hello().className).not.toMatch(/Mui|css-/);
   });
 
   it.each<[string, Omit<MTextProps, 'text'>]>([
@@ -35,14 +54,29 @@ describe('MText', () => {
     ['free lines with an ellipsis', { overflow: 'ellipsis' }],
   ])('%s cuts the line end but keeps the descenders below its box', (_name, props) => {
     renderWithKit(<MText text="Hello" contentTextSize={16} {...props} />);
-    const style = screen.getByText('Hello').style;
-    expect(style.overflowX).toBe('clip');
-    expect(style.overflowY).toBe('visible');
-    expect(style.textOverflow).toBe(props.overflow === 'ellipsis' ? 'ellipsis' : 'clip');
+    expect(css().overflowX).toBe('clip');
+    expect(css().overflowY).toBe('visible');
+    expect(css().textOverflow).toBe(props.overflow === 'ellipsis' ? 'ellipsis' : 'clip');
   });
 
-  it('a text clamped to a few lines still hides the lines after them', () => {
-    renderWithKit(<MText text="Hello" maxLines={2} />);
-    expect(screen.getByText('Hello').style.overflow).toBe('hidden');
+  it.each([2, 99])(
+    'a text clamped to %i lines hides the lines after them in a clip box grown around its glyphs',
+    (lines) => {
+      renderWithKit(<MText text="Hello" maxLines={lines} />);
+      const style = css();
+      expect(style.overflow).toBe('hidden');
+      expect(style.getPropertyValue('-webkit-line-clamp')).toBe(String(lines));
+      // The inset is as large as the negative margin, so the text stays where its lines put it.
+      for (const side of ['Top', 'Bottom'] as const) {
+        expect(style[`padding${side}`]).toBe('0.3em');
+        expect(style[`margin${side}`]).toBe('-0.3em');
+      }
+    },
+  );
+
+  it('an sx from the caller still applies', () => {
+    renderWithKit(<MText text="Hello" sx={{ minWidth: '7px' }} color={0xff29303d} />);
+    expect(css().minWidth).toBe('7px');
+    expect(shownColor(hello())).toBe('rgb(41, 48, 61)');
   });
 });

@@ -171,6 +171,35 @@ function PlainSvg({
   );
 }
 
+/** Icon styles by size (and ink), each made once: list rows draw icons of a few sizes. */
+const boxes = new Map<string, CSSProperties>();
+const glyphStyles = new Map<string, CSSProperties>();
+
+function boxOf(w: number, h: number, style: CSSProperties | undefined): CSSProperties {
+  if (style) return { width: w, height: h, flex: 'none', display: 'inline-flex', ...style };
+  const key = `${w}x${h}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = { width: w, height: h, flex: 'none', display: 'inline-flex' };
+    boxes.set(key, box);
+  }
+  return box;
+}
+
+function glyphInk(ink: string | undefined): CSSProperties {
+  return { fill: 'currentColor', userSelect: 'none', color: ink ?? 'currentColor' };
+}
+
+function glyphStyleOf(w: number, h: number, ink: string | undefined): CSSProperties {
+  const key = `${w}x${h}:${ink ?? ''}`;
+  let glyph = glyphStyles.get(key);
+  if (!glyph) {
+    glyph = { ...boxOf(w, h, undefined), ...glyphInk(ink) };
+    glyphStyles.set(key, glyph);
+  }
+  return glyph;
+}
+
 export type KIconProps = {
   /** The asset's name or path. */
   readonly name: string;
@@ -195,7 +224,7 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
   const w = width ?? size ?? 24;
   const h = height ?? size ?? 24;
   const ink = color === undefined ? undefined : toCss(color);
-  const box: CSSProperties = { width: w, height: h, flex: 'none', display: 'inline-flex', ...style };
+  const box = boxOf(w, h, style);
   const label = KIconRegistry.key(name);
   if (waiting) return <span aria-hidden data-icon={label} data-kicon-pending="" style={box} />;
   if (!drawing) {
@@ -233,10 +262,7 @@ export function KIcon({ name, size, width, height, color, style }: KIconProps) {
       // its styling engine.
       if (path !== null)
         return (
-          <PlainSvg
-            label={label}
-            style={{ ...box, fill: 'currentColor', userSelect: 'none', color: ink ?? 'currentColor' }}
-          >
+          <PlainSvg label={label} style={style ? { ...box, ...glyphInk(ink) } : glyphStyleOf(w, h, ink)}>
             {path}
           </PlainSvg>
         );

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { createKestoTheme } from './createKestoTheme';
+import { useKestoRootTheme } from './kestoStyles';
 import type { KestoMode, KestoThemeOptions } from './createKestoTheme';
 
 /** The appearance chosen in the app settings; `system` follows the device. */
@@ -22,6 +23,7 @@ export function KestoThemeProvider({ appearance, options, noBaseline = false, ch
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const mode: KestoMode = appearance === 'system' ? (prefersDark ? 'dark' : 'light') : appearance;
   const theme = useMemo(() => createKestoTheme(mode, options), [mode, options]);
+  useKestoRootTheme(theme);
   return (
     <ThemeProvider theme={theme}>
       {noBaseline ? null : <CssBaseline enableColorScheme />}

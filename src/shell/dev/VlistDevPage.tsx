@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import { CustomerFilter } from '@/biz/data/customer/Customer';
 import type { Customer } from '@/biz/data/customer/Customer';
@@ -20,6 +19,7 @@ import { RefreshController } from '@/common/widget/RefreshController';
 import type { INPagerTotal } from '@/base/net/INPager';
 import { KestoThemeProvider, MButton, MText, MTextField, useKesto } from '@/kesto';
 import { toCss } from '@/kesto/theme/KColor';
+import { addKestoStyles, useFill } from '@/kesto/theme/kestoStyles';
 import { EnvService } from '@/morvane_base/base/EnvService';
 import { PageCommand } from '@/morvane_base/control/PageCommand';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
@@ -99,32 +99,29 @@ function SignIn() {
   );
 }
 
-const ROW_STYLE: CSSProperties = { display: 'flex', gap: 12, alignItems: 'center', padding: '12px 0' };
-const AVATAR_STYLE: CSSProperties = {
-  width: 40,
-  height: 40,
-  flex: 'none',
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const TEXTS_STYLE: CSSProperties = { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 4 };
+addKestoStyles(
+  'VlistDevRow',
+  `.vlist-row{display:flex;gap:12px;align-items:center;padding:12px 0}
+.vlist-avatar{width:40px;height:40px;flex:none;border-radius:50%;display:flex;align-items:center;
+justify-content:center}
+.vlist-texts{min-width:0;flex:1;display:flex;flex-direction:column;gap:4px}`,
+);
 
-/** A row of plain boxes and kit texts: a list row is drawn often, so it keeps off the styling engine's path. */
+/** A row of plain boxes with the kit sheet's classes and kit texts: a list row is drawn often. */
 function CustomerRow({ customer }: { customer: Customer }) {
   const kesto = useKesto();
+  const fill = useFill(kesto.primaryTheme.color10);
   const tags = customer.tags ?? [];
   return (
-    <div style={ROW_STYLE}>
-      <div style={{ ...AVATAR_STYLE, background: toCss(kesto.primaryTheme.color10) }}>
+    <div className="vlist-row">
+      <div className={`vlist-avatar ${fill.className}`} style={fill.style}>
         <MText
           text={customer.avatarChar.toUpperCase()}
           color={kesto.primaryTheme.color100}
           fontWeight={600}
         />
       </div>
-      <div style={TEXTS_STYLE}>
+      <div className="vlist-texts">
         <MText text={customer.fixedDisplayName} fontWeight={500} maxLines={1} overflow="ellipsis" />
         {tags.length > 0 ? (
           <MText text={tags.join(' · ')} contentTextSize={12} color={kesto.textTheme.textColor56} />

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
@@ -16,6 +15,7 @@ import { INVirtualList } from '@/common/widget/INVirtualList';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
+import { addKestoStyles } from '@/kesto/theme/kestoStyles';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { ToastTitleAction } from '@/morvane_base/feedback/ToastTitleAction';
@@ -24,7 +24,7 @@ import { PageRoute } from '@/morvane_base/navigator/INRoute';
 import { NavigatorView } from '@/morvane_base/navigator/NavigatorView';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
-import { cardRowSx } from '../widget/cardRowSx';
+import { cardRowClass } from '../widget/cardRowClass';
 import { CustomerAvatarWidget } from '../widget/CustomerAvatarWidget';
 import { CustomerFilterWidget } from '../widget/CustomerFilterWidget';
 import { FlagChipWidget } from '../widget/FlagChipWidget';
@@ -183,26 +183,26 @@ type ItemProps = {
   readonly onTap: () => void;
 };
 
-/** One customer: avatar, name and subscription; the rows together read as one rounded card. */
+addKestoStyles(
+  'CustomerItem',
+  `.customer-row{overflow:hidden}
+.customer-row>.customer-row-tap{width:100%;display:flex;align-items:center;gap:8px;padding:12px 16px;
+text-align:start}
+.customer-row-name{flex:1;min-width:0}`,
+);
+
+/**
+ * One customer: avatar, name and subscription; the rows together read as one rounded card. A list draws many
+ * rows, so the row's boxes take the kit sheet's classes, not the styling engine's.
+ */
 function CustomerItem({ customer, index, count, onTap }: ItemProps) {
   const kesto = useKesto();
   return (
-    <Box sx={{ ...cardRowSx(kesto, index, count), overflow: 'hidden' }}>
+    <div className={`customer-row ${cardRowClass(index, count)}`}>
       {index === 0 ? null : <CommonDivider.horizontalLine indent={56} />}
-      <ButtonBase
-        onClick={onTap}
-        disabled={customer.customerId === null}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          p: '12px 16px',
-          textAlign: 'start',
-        }}
-      >
+      <ButtonBase onClick={onTap} disabled={customer.customerId === null} className="customer-row-tap">
         <CustomerAvatarWidget text={customer.avatarChar} radius={16} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="customer-row-name">
           <MText
             text={customer.fixedDisplayName}
             contentTextSize={14}
@@ -210,10 +210,10 @@ function CustomerItem({ customer, index, count, onTap }: ItemProps) {
             maxLines={2}
             overflow="ellipsis"
           />
-        </Box>
+        </div>
         <FlagChipWidget.subscribeFlag subscribed={customer.isSubscribed} />
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
 

@@ -1,15 +1,26 @@
-import Box from '@mui/material/Box';
 import type { OrderDetail } from '@/biz/data/order/OrderDetail';
 import { CommonDivider } from '@/common/widget/CommonDivider';
 import { HomeUtil } from '@/feature/home/util/HomeUtil';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
+import { addKestoStyles } from '@/kesto/theme/kestoStyles';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { OrderTypeEnumExt } from '../util/OrderTypeEnumExt';
-import { cardRowSx } from './cardRowSx';
+import { cardRowClass } from './cardRowClass';
 
 const ICON = 20;
 const ICON_GAP = 12;
+
+addKestoStyles(
+  'CustomerIncomeItem',
+  `.income-item{display:flex;align-items:flex-start;gap:12px;padding:14px 16px}
+.income-item-grow{flex:1;min-width:0}
+.income-item-head{display:flex;align-items:center;gap:${ICON_GAP}px}
+.income-item-no-icon{width:${ICON}px;height:${ICON}px;flex-shrink:0}
+.income-item-line{padding-left:${ICON + ICON_GAP}px;padding-top:8px}
+.income-item-time{flex-shrink:0;padding-top:2px}
+.income-row-card{margin-left:16px;margin-right:16px}`,
+);
 
 /** One order: its type's icon, title and amount, the item it paid for, and when it was paid. */
 export function CustomerIncomeItemWidget({ order }: { readonly order: OrderDetail }) {
@@ -17,15 +28,15 @@ export function CustomerIncomeItemWidget({ order }: { readonly order: OrderDetai
   const icon = OrderTypeEnumExt.getIcon(order.orderTypeEnum);
   const line = order.lineItem;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', p: '14px 16px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${ICON_GAP}px` }}>
+    <div className="income-item">
+      <div className="income-item-grow">
+        <div className="income-item-head">
           {icon ? (
             <KIcon name={icon} size={ICON} color={kesto.primaryTheme.color} />
           ) : (
-            <Box sx={{ width: ICON, height: ICON, flexShrink: 0 }} />
+            <div className="income-item-no-icon" />
           )}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <div className="income-item-grow">
             <MText
               text={OrderTypeEnumExt.getTitleAndAmount(order)}
               contentTextSize={14}
@@ -34,10 +45,10 @@ export function CustomerIncomeItemWidget({ order }: { readonly order: OrderDetai
               maxLines={1}
               overflow="ellipsis"
             />
-          </Box>
-        </Box>
+          </div>
+        </div>
         {line?.title ? (
-          <Box sx={{ pl: `${ICON + ICON_GAP}px`, pt: '8px' }}>
+          <div className="income-item-line">
             <MText
               text={line.title}
               contentTextSize={14}
@@ -45,18 +56,18 @@ export function CustomerIncomeItemWidget({ order }: { readonly order: OrderDetai
               maxLines={2}
               overflow="ellipsis"
             />
-          </Box>
+          </div>
         ) : null}
-      </Box>
-      <Box sx={{ flexShrink: 0, pt: '2px' }}>
+      </div>
+      <div className="income-item-time">
         <MText
           text={HomeUtil.getActionTimeDesc(order.paidAt)}
           contentTextSize={12}
           color={kesto.textTheme.textColor56}
           maxLines={1}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -70,12 +81,11 @@ type RowProps = {
 
 /** An order row with the divider above it (none above the first); an index without an order is an empty row. */
 export function CustomerIncomeRow({ order, index, count, card }: RowProps) {
-  const kesto = useKesto();
   return (
-    <Box sx={card ? { mx: '16px', ...cardRowSx(kesto, index, count) } : {}}>
+    <div className={card ? `income-row-card ${cardRowClass(index, count)}` : undefined}>
       {index === 0 ? null : <CommonDivider.horizontalLine indent={48} />}
       {order ? <CustomerIncomeItemWidget order={order} /> : null}
-    </Box>
+    </div>
   );
 }
 
@@ -88,12 +98,12 @@ export function CustomerIncomeListWidget({
   readonly card?: boolean;
 }) {
   return (
-    <Box role="list">
+    <div role="list">
       {orders.map((order, index) => (
-        <Box role="listitem" key={order.orderId ?? `row-${index}`}>
+        <div role="listitem" key={order.orderId ?? `row-${index}`}>
           <CustomerIncomeRow order={order} index={index} count={orders.length} card={card} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

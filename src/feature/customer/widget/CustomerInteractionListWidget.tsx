@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CustomerActionDataResult } from '@/biz/data/analytics/DataSurveyResult';
 import { fireAndForget } from '@/biz/util/fireAndForget';
@@ -6,16 +5,38 @@ import { PhotoViewer } from '@/common/web/PhotoViewer';
 import { DataBizUtil } from '@/feature/data/utils/DataBizUtil';
 import { HomeUtil } from '@/feature/home/util/HomeUtil';
 import { MText } from '@/kesto/controls/MText';
-import { toCss } from '@/kesto/theme/KColor';
+import { addKestoStyles } from '@/kesto/theme/kestoStyles';
 import { useKesto } from '@/kesto/theme/useKesto';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { CustomerActionDataResultExt } from '../util/CustomerActionDataResultExt';
-import { cardRowSx } from './cardRowSx';
+import { cardRowClass } from './cardRowClass';
 
 const DOT = 8;
 /** The dot's centre lines up with the middle of the entry's 14 px first line. */
 const DOT_TOP = (14 - DOT) / 2;
+
+addKestoStyles(
+  'CustomerInteraction',
+  `.interaction-item{min-width:0}
+.interaction-item-head{display:flex;align-items:flex-start;gap:12px}
+.interaction-item-grow{flex:1;min-width:0}
+.interaction-item-content{padding-top:8px}
+.interaction-entry{display:flex;gap:12px;width:100%;text-align:start}
+.interaction-entry-gap{padding-bottom:20px}
+.interaction-dot-column{position:relative;width:${DOT}px;flex-shrink:0}
+.interaction-line-above,.interaction-line-below{position:absolute;left:${(DOT - 1) / 2}px;width:1px;
+background-color:var(--k-line)}
+.interaction-line-above{top:0;height:${DOT_TOP}px}
+.interaction-line-below{top:${DOT_TOP + DOT}px;bottom:0}
+.interaction-dot{position:absolute;top:${DOT_TOP}px;left:0;width:${DOT}px;height:${DOT}px;box-sizing:border-box;
+border-radius:50%;border:1.5px solid var(--k-primary)}
+.interaction-row-card{margin-left:16px;margin-right:16px;padding-left:16px;padding-right:16px}
+.interaction-row-first{padding-top:16px}
+.interaction-row-last{padding-bottom:16px}
+.interaction-tap.interaction-tap{display:flex;width:100%;border-radius:4px}
+.interaction-list-bare{padding:16px}`,
+);
 
 /** One interaction: what happened and when, with its detail below. */
 export function CustomerInteractionItemWidget({ event }: { readonly event: CustomerActionDataResult }) {
@@ -23,9 +44,9 @@ export function CustomerInteractionItemWidget({ event }: { readonly event: Custo
   const content = CustomerActionDataResultExt.getEventContentDesc(event);
   const link = CustomerActionDataResultExt.isLinkStyleEventSign(event);
   return (
-    <Box sx={{ minWidth: 0 }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div className="interaction-item">
+      <div className="interaction-item-head">
+        <div className="interaction-item-grow">
           <MText
             text={CustomerActionDataResultExt.getEventTypeDesc(event)}
             contentTextSize={14}
@@ -33,16 +54,16 @@ export function CustomerInteractionItemWidget({ event }: { readonly event: Custo
             maxLines={1}
             overflow="ellipsis"
           />
-        </Box>
+        </div>
         <MText
           text={HomeUtil.getActionTimeDesc(event.eventTimestamp)}
           contentTextSize={12}
           color={kesto.textTheme.textColor56}
           maxLines={1}
         />
-      </Box>
+      </div>
       {content === null ? null : (
-        <Box sx={{ pt: '8px' }}>
+        <div className="interaction-item-content">
           <MText
             text={content}
             contentTextSize={12}
@@ -50,9 +71,9 @@ export function CustomerInteractionItemWidget({ event }: { readonly event: Custo
             maxLines={3}
             overflow="ellipsis"
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -88,79 +109,38 @@ type RowProps = {
 
 /** One entry of the timeline: its dot, the lines to the entries before and after, and the entry. */
 export function CustomerInteractionRow({ event, index, count, card }: RowProps) {
-  const kesto = useKesto();
   const context = useNavContext();
   const first = index === 0;
   const last = index === count - 1;
   const onTap = interactionTap(context, event);
-  const line = toCss(kesto.colorTheme.lineColor);
   const entry = (
-    <Box sx={{ display: 'flex', gap: '12px', width: '100%', textAlign: 'start' }}>
-      <Box sx={{ position: 'relative', width: DOT, flexShrink: 0 }}>
-        {first ? null : (
-          <Box
-            sx={{
-              position: 'absolute',
-              left: (DOT - 1) / 2,
-              top: 0,
-              height: DOT_TOP,
-              width: '1px',
-              bgcolor: line,
-            }}
-          />
-        )}
-        <Box
-          sx={{
-            position: 'absolute',
-            top: DOT_TOP,
-            left: 0,
-            width: DOT,
-            height: DOT,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `1.5px solid ${toCss(kesto.primaryTheme.color)}`,
-          }}
-        />
-        {last ? null : (
-          <Box
-            sx={{
-              position: 'absolute',
-              left: (DOT - 1) / 2,
-              top: DOT_TOP + DOT,
-              bottom: 0,
-              width: '1px',
-              bgcolor: line,
-            }}
-          />
-        )}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, pb: last ? 0 : '20px' }}>
+    <div className="interaction-entry">
+      <div className="interaction-dot-column">
+        {first ? null : <div className="interaction-line-above" />}
+        <div className="interaction-dot" />
+        {last ? null : <div className="interaction-line-below" />}
+      </div>
+      <div className={last ? 'interaction-item-grow' : 'interaction-item-grow interaction-entry-gap'}>
         <CustomerInteractionItemWidget event={event} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
+  let cardClass: string | undefined;
+  if (card) {
+    cardClass = `interaction-row-card ${cardRowClass(index, count)}`;
+    if (first) cardClass += ' interaction-row-first';
+    if (last) cardClass += ' interaction-row-last';
+  }
   return (
-    <Box
-      sx={
-        card
-          ? {
-              mx: '16px',
-              px: '16px',
-              pt: first ? '16px' : 0,
-              pb: last ? '16px' : 0,
-              ...cardRowSx(kesto, index, count),
-            }
-          : {}
-      }
-    >
+    <div className={cardClass}>
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', borderRadius: '4px' }}>
+        <ButtonBase onClick={onTap} className="interaction-tap">
           {entry}
         </ButtonBase>
       ) : (
         entry
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -173,12 +153,12 @@ export function CustomerInteractionListWidget({
   readonly card?: boolean;
 }) {
   return (
-    <Box role="list" sx={card ? {} : { p: '16px' }}>
+    <div role="list" className={card ? undefined : 'interaction-list-bare'}>
       {events.map((event, index) => (
-        <Box role="listitem" key={index}>
+        <div role="listitem" key={index}>
           <CustomerInteractionRow event={event} index={index} count={events.length} card={card} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import { MText } from '@/kesto/controls/MText';
-import { toCss } from '@/kesto/theme/KColor';
 import type { Argb } from '@/kesto/theme/KColor';
+import { addKestoStyles, useFill } from '@/kesto/theme/kestoStyles';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
 
@@ -14,21 +13,16 @@ type Props = {
   readonly text: string;
 };
 
+addKestoStyles(
+  'FlagChipWidget',
+  '.flag-chip{display:inline-flex;min-width:0;max-width:100%;flex-shrink:0;padding:4px 6px;border-radius:4px}',
+);
+
 /** A small chip whose colours follow a yes-or-no. */
 export function FlagChipWidget({ flag, background, flagBackground, color, flagColor, text }: Props) {
+  const fill = useFill(flag ? flagBackground : background);
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        minWidth: 0,
-        maxWidth: '100%',
-        flexShrink: 0,
-        px: '6px',
-        py: '4px',
-        borderRadius: '4px',
-        bgcolor: toCss(flag ? flagBackground : background),
-      }}
-    >
+    <div className={fill.className ? `flag-chip ${fill.className}` : 'flag-chip'} style={fill.style}>
       <MText
         text={text}
         contentTextSize={10}
@@ -36,7 +30,7 @@ export function FlagChipWidget({ flag, background, flagBackground, color, flagCo
         maxLines={1}
         overflow="ellipsis"
       />
-    </Box>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { GoodsListItemModelEtx } from '@/biz/data/goods/GoodsModelEtx';
 import type { BaseGoodsModel } from '@/biz/data/goods/GoodsModel';
 import { INNetworkImage } from '@/common/widget/INNetworkImage';
@@ -32,6 +33,26 @@ const SOLD_OUT_PLATE = {
   textOverflow: 'ellipsis',
 } as const;
 
+/** The picture frames by size and corner, each made once: a list draws one in every row. */
+const frames = new Map<string, CSSProperties>();
+
+function frameOf(size: number, borderRadius: number): CSSProperties {
+  const key = `${size}:${borderRadius}`;
+  let frame = frames.get(key);
+  if (!frame) {
+    frame = {
+      position: 'relative',
+      width: size,
+      height: size,
+      flex: 'none',
+      borderRadius,
+      overflow: 'hidden',
+    };
+    frames.set(key, frame);
+  }
+  return frame;
+}
+
 /**
  * A goods picture: a square network image cropped to fill, with rounded corners and, when the goods are sold out,
  * a small label on a dark plate over its middle. A list row draws many, so the view keeps to plain boxes.
@@ -39,16 +60,7 @@ const SOLD_OUT_PLATE = {
 export function GoodsImageWithStatusWidget({ url, isSoldOut, size = 64, borderRadius = 8 }: Props) {
   const t = useI18n();
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius,
-        overflow: 'hidden',
-      }}
-    >
+    <div style={frameOf(size, borderRadius)}>
       <INNetworkImage
         url={url}
         width={size}
