@@ -71,7 +71,10 @@ const MENU: CSSProperties = {
   border: 0,
   borderRadius: '50%',
   cursor: 'pointer',
+  position: 'relative',
 };
+/** An invisible box 8 px round the 28 px circle: taps there reach it, and nothing moves. */
+const MENU_HIT: CSSProperties = { position: 'absolute', inset: -8 };
 
 function onKeyTap(onTap: () => void) {
   return (event: KeyboardEvent) => {
@@ -157,6 +160,7 @@ export function GoodsListItemWidget({
               style={{ ...MENU, background: toCss(kesto.backgroundTheme.backgroundColor4) }}
             >
               <KIcon name="ic_liebiao_gengduo.svg" size={20} color={kesto.textTheme.textColor80} />
+              <span style={MENU_HIT} />
             </button>
           )}
         </div>

@@ -12,6 +12,7 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { CustomerActionDataResultExt } from '../util/CustomerActionDataResultExt';
 import { cardRowSx } from './cardRowSx';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
 
 const DOT = 8;
 /** The dot's centre lines up with the middle of the entry's 14 px first line. */
@@ -154,7 +155,16 @@ export function CustomerInteractionRow({ event, index, count, card }: RowProps) 
       }
     >
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', borderRadius: '4px' }}>
+        <ButtonBase
+          onClick={onTap}
+          // Entries follow one another without a gap: one grows only downward, away from the entry above.
+          sx={{
+            ...hitAreaWithin(first ? {} : { top: 0 }),
+            display: 'flex',
+            width: '100%',
+            borderRadius: '4px',
+          }}
+        >
           {entry}
         </ButtonBase>
       ) : (
