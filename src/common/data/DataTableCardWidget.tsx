@@ -6,6 +6,7 @@ import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
 
 type Props = {
   readonly title?: string | null | undefined;
@@ -51,7 +52,8 @@ export function DataTableCardWidget({ title, children, showTips = false, onTipsT
               <ButtonBase
                 aria-label={t('data_card_explain')}
                 onClick={onTipsTap}
-                sx={{ mx: 1, flex: 'none', borderRadius: '50%' }}
+                // The card clips 12 px above it: the hit area grows mostly downward.
+                sx={{ ...hitAreaWithin({ top: 12 }), mx: 1, flex: 'none', borderRadius: '50%' }}
               >
                 {icon}
               </ButtonBase>

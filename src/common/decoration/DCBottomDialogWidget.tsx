@@ -7,6 +7,7 @@ import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useMaybeNavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 export type DCBottomDialogWidgetProps = {
   readonly children: ReactNode;
@@ -35,7 +36,7 @@ export function DCSheetCollapseButton() {
     <ButtonBase
       aria-label={t('dc_sheet_collapse')}
       onClick={() => nav?.navigator.removeRoute(nav.route)}
-      sx={{ borderRadius: '50%', p: '4px', flex: 'none' }}
+      sx={{ ...hitArea, borderRadius: '50%', p: '4px', flex: 'none' }}
     >
       <KIcon name="ic_jichu_shouqi.svg" size={24} />
     </ButtonBase>

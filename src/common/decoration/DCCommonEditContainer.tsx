@@ -8,6 +8,7 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { DCSheetCollapseButton, DCSheetHandle } from './DCBottomDialogWidget';
 import { DCUtil } from './DCUtil';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 type BottomTabBarProps = {
   readonly titles: readonly string[];
@@ -66,7 +67,7 @@ export function BottomTabBar({ titles, index, onChanged }: BottomTabBarProps) {
               role="tab"
               aria-selected={current}
               onClick={() => onChanged(i)}
-              sx={{ borderRadius: '4px', pt: '6px' }}
+              sx={{ ...hitArea, borderRadius: '4px', pt: '6px' }}
             >
               {label}
             </ButtonBase>

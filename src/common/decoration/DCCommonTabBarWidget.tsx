@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 /** A tab label: brand colour when selected, faint text colour otherwise. */
 export function DCTabLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
@@ -43,7 +44,7 @@ export function DCCommonTabBarWidget({ titles, pages, onChanged }: Props) {
             role="tab"
             aria-selected={i === index}
             onClick={() => tap(title)}
-            sx={{ py: '4px', borderRadius: '4px' }}
+            sx={{ ...hitArea, py: '4px', borderRadius: '4px' }}
           >
             <DCTabLabel text={title} selected={i === index} />
           </ButtonBase>

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 type Props = {
   readonly selected: boolean;
@@ -18,6 +19,7 @@ export function DCCommonTextTagWidget({ selected, text, onTap }: Props) {
       onClick={onTap}
       aria-pressed={selected}
       sx={{
+        ...hitArea,
         width: '100%',
         minWidth: 0,
         borderRadius: '8px',

@@ -15,7 +15,10 @@ export function DCEditCardShapeComponentWidget({ cardShape, onChanged }: Props) 
   const t = useI18n();
   return (
     <DCListTitle title={t('3bfa933e2b6e4b84ac0461353e2d130e')} padding>
-      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', alignItems: 'center' }}>
+      {/* The row clips what leaves it: room for the tiles' hit areas, given back by negative margins. */}
+      <Box
+        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', alignItems: 'center', py: '8px', my: '-8px' }}
+      >
         {DCCardShapeStyle.values.map((shape) => (
           <DCSelectedWidget
             key={shape}

@@ -6,6 +6,7 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 type AddProps = {
   readonly icon?: ReactNode;
@@ -23,6 +24,7 @@ export function DCEditAddItemsWidget({ icon, onAdd }: AddProps) {
       disabled={onAdd === undefined}
       aria-label={t('b58c7549c0246c55b9cac96383200338')}
       sx={{
+        ...hitArea,
         width: '100%',
         height: 40,
         borderRadius: '8px',
@@ -50,6 +52,7 @@ export function DCEditItemWidget({ onEdit }: { readonly onEdit?: (() => void) | 
       onClick={onEdit}
       aria-label={t('95b351c86267f3aedf89520959bce689')}
       sx={{
+        ...hitArea,
         width: '100%',
         height: 40,
         borderRadius: '8px',
@@ -89,6 +92,7 @@ export function DCEditItemsWidget({ editMode, onAdd, onToggle }: ItemsProps) {
         aria-label={t('dc_items_reorder')}
         aria-pressed={editMode}
         sx={{
+          ...hitArea,
           width: 48,
           height: 40,
           flex: 'none',

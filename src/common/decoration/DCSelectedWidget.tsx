@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 export type DCSelectedWidgetProps = {
   readonly onTap?: (() => void) | undefined;
@@ -46,6 +47,7 @@ export function DCSelectedWidget({
       aria-label={label ?? caption}
       disableRipple
       sx={{
+        ...hitArea,
         display: 'flex',
         flexDirection: 'column',
         alignItems: align,

@@ -10,6 +10,8 @@ import { useI18n } from '@/morvane_base/util/i18n';
 import type { TextInputFormatter } from '@/morvane_base/util/TextInputFormatter';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { FocusNode } from './FocusNode';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
+import type { HitRoom } from '@/kesto/theme/hitArea';
 
 export type TextInputFieldWidgetProps = {
   readonly initialText?: string | undefined;
@@ -74,7 +76,10 @@ export function TextInputFieldWidget(props: TextInputFieldWidgetProps) {
 
   const focused = focusNode.hasFocus;
   const error = Boolean(props.errorText);
-  const icon = (name: string, color: number, label: string, onTap: () => void) => (
+  // Icons side by side are 8 px apart: their hit areas meet in the middle and grow outward.
+  const toggle = Boolean(props.showPasswordToggle);
+  const clear = Boolean(props.showClearIcon);
+  const icon = (name: string, color: number, label: string, onTap: () => void, room: HitRoom) => (
     <Box
       component="button"
       type="button"
@@ -83,7 +88,15 @@ export function TextInputFieldWidget(props: TextInputFieldWidgetProps) {
       tabIndex={-1}
       onMouseDown={keepFocus}
       onClick={onTap}
-      sx={{ display: 'inline-flex', p: 0, ml: '8px', border: 0, background: 'none', cursor: 'pointer' }}
+      sx={{
+        ...hitAreaWithin(room),
+        display: 'inline-flex',
+        p: 0,
+        ml: '8px',
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+      }}
     >
       <KIcon name={name} size={20} color={color} />
     </Box>
@@ -93,18 +106,32 @@ export function TextInputFieldWidget(props: TextInputFieldWidgetProps) {
       {props.suffixIcon}
       {props.showPasswordToggle
         ? fixedObscureText
-          ? icon('ic_caozuo_yincang.svg', kesto.textTheme.textColor20, t('common_show_password'), () =>
-              setObscure(false),
+          ? icon(
+              'ic_caozuo_yincang.svg',
+              kesto.textTheme.textColor20,
+              t('common_show_password'),
+              () => setObscure(false),
+              clear ? { right: 4 } : {},
             )
-          : icon('ic_caozuo_xianshi.svg', kesto.textTheme.textColor100, t('common_hide_password'), () =>
-              setObscure(true),
+          : icon(
+              'ic_caozuo_xianshi.svg',
+              kesto.textTheme.textColor100,
+              t('common_hide_password'),
+              () => setObscure(true),
+              clear ? { right: 4 } : {},
             )
         : null}
       {props.showClearIcon
-        ? icon('ic_caozuo_guanbi.svg', kesto.textTheme.textColor20, t('common_clear'), () => {
-            controller.clear();
-            props.onChanged?.('');
-          })
+        ? icon(
+            'ic_caozuo_guanbi.svg',
+            kesto.textTheme.textColor20,
+            t('common_clear'),
+            () => {
+              controller.clear();
+              props.onChanged?.('');
+            },
+            toggle ? { left: 4 } : {},
+          )
         : null}
     </Box>
   ) : null;

@@ -27,6 +27,7 @@ import { INCommonMediaLibraryControl, transformDataByMediaType } from './INCommo
 import { INMediaItem } from './INMediaItem';
 import { mediaLibraryRouteName } from './mediaLibraryRoute';
 import { MediaConfirmAction, openFolderDrawer } from './mediaPageParts';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 export type INCommonMediaLibraryPageProps = {
   /** The media types to list; the first is the one on show. Only images and videos have lists. */
@@ -166,7 +167,7 @@ function FolderHeader() {
     >
       <ButtonBase
         onClick={() => state.openFolders()}
-        sx={{ width: '100%', height: '100%', justifyContent: 'space-between', gap: '8px' }}
+        sx={{ ...hitArea, width: '100%', height: '100%', justifyContent: 'space-between', gap: '8px' }}
       >
         <MText
           text={control.data?.currentFolder?.title ?? ''}

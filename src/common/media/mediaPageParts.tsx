@@ -11,6 +11,7 @@ import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 /**
  * The folder drawer: the folders in their order, the current one checked; a choice closes the drawer, then
@@ -92,6 +93,7 @@ export function FolderCard({
           width: '100%',
           justifyContent: 'space-between',
           gap: '8px',
+          ...hitArea,
           p: '10px 12px',
           borderRadius: '8px',
           bgcolor: toCss(kesto.backgroundTheme.backgroundColor4),
@@ -124,7 +126,7 @@ export function MediaConfirmAction({
       onClick={onTap}
       disabled={!onTap}
       aria-label={t('common_confirm')}
-      sx={{ p: '10px', borderRadius: '50%' }}
+      sx={{ ...hitArea, p: '10px', borderRadius: '50%' }}
     >
       <KIcon
         name="ic_caozuo_queding.svg"

@@ -12,6 +12,7 @@ import { i18nStr } from '@/morvane_base/util/i18n';
 import { CommonDivider } from '@/common/widget/CommonDivider';
 import { toastActionColor } from '@/common/dialog/toastActionColor';
 import { ModalSheetRoute } from './ModalSheetRoute';
+import { MIN_HIT_SIZE } from '@/kesto/theme/hitArea';
 
 type INBottomSheetProps = {
   readonly actions: readonly ToastTitleAction[];
@@ -57,7 +58,8 @@ export function ActionWidget({ action }: { readonly action: ToastTitleAction }) 
         navigator.removeRoute(route);
         action.handler?.();
       }}
-      sx={{ width: '100%', minHeight: 36, minWidth: 88, px: 2, py: 1.5, justifyContent: 'center' }}
+      // Rows follow one another a line apart, so each is as high as a finger needs.
+      sx={{ width: '100%', minHeight: MIN_HIT_SIZE, minWidth: 88, px: 2, py: 1.5, justifyContent: 'center' }}
     >
       <MText text={action.title} contentTextSize={18} color={toastActionColor(action.style, kesto)} />
     </ButtonBase>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgIconView } from '@/kesto/icons/SvgIcon';
 import type { SvgIcon } from '@/kesto/icons/SvgIcon';
+import { hitArea } from '@/kesto/theme/hitArea';
 import { toCss } from '@/kesto/theme/KColor';
 import type { Argb } from '@/kesto/theme/KColor';
 import { TintFilteredWidget } from './TintFilteredWidget';
@@ -20,7 +21,7 @@ type Props = {
 /** A round icon button. */
 export function INIconButton({ icon, backgroundColor, onTap, padding, label }: Props) {
   return (
-    <ButtonBase onClick={onTap} disabled={!onTap} aria-label={label} sx={{ p: padding ?? 0 }}>
+    <ButtonBase onClick={onTap} disabled={!onTap} aria-label={label} sx={{ ...hitArea, p: padding ?? 0 }}>
       <TintFilteredWidget disabled={!onTap}>
         <Box
           sx={{

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { SvgIconView } from '@/kesto/icons/SvgIcon';
 import type { SvgIcon } from '@/kesto/icons/SvgIcon';
+import { hitArea } from '@/kesto/theme/hitArea';
 import { toCss } from '@/kesto/theme/KColor';
 import type { Argb } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
@@ -46,20 +47,31 @@ export function INIconLabelButton(props: Props) {
     borderRadius: '8px',
     bgcolor: toCss(props.backgroundColor ?? kesto.colorTheme.cardColor),
   };
+  // The button is not clipped, so its hit area can grow past the box; the box inside is clipped to its decoration.
   return (
     <ButtonBase
       onClick={onTap}
+      // Its press splash keeps the decoration's corners.
       sx={{
-        overflow: 'hidden',
-        p: props.padding ?? 0,
-        width,
-        height,
+        ...hitArea,
         display: 'flex',
-        justifyContent: 'center',
-        ...decoration,
+        borderRadius: (decoration as { borderRadius?: string }).borderRadius,
       }}
     >
-      {arrangement}
+      <Box
+        sx={{
+          overflow: 'hidden',
+          p: props.padding ?? 0,
+          width,
+          height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...decoration,
+        }}
+      >
+        {arrangement}
+      </Box>
     </ButtonBase>
   );
 }

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { ToastTitleAction } from '@/morvane_base/feedback/ToastTitleAction';
 import { logger } from '@/morvane_base/log/Logger';
@@ -34,7 +35,8 @@ export function TipsWidget({ tip, extra, onTap }: Props) {
     <ButtonBase
       onClick={onTap ?? open}
       aria-label={t('3154865fd1ca4f65b9a528add1d36e6f')}
-      sx={{ borderRadius: '50%' }}
+      // It stands beside a title, with the title's field close below: its hit area grows mostly upward.
+      sx={{ ...hitAreaWithin({ bottom: 10 }), borderRadius: '50%' }}
     >
       <KIcon name="ic_caozuo_mingcijieshi.svg" size={14} color={kesto.textTheme.textColor32} />
     </ButtonBase>

@@ -15,6 +15,7 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { MButton } from '@/kesto/controls/MButton';
 import { MText } from '@/kesto/controls/MText';
 import { ComponentStyle, MSize } from '@/kesto/theme/KestoEnums';
+import { hitAreaBox } from '@/kesto/theme/hitArea';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import { ValueNotifier } from '@/morvane_base/control/ChangeNotifier';
@@ -132,7 +133,8 @@ function ForgetPwdBody() {
     <BlurPageContainer padding="0 24px">
       <Box sx={{ height: '100%', overflow: 'auto' }}>
         {navigator.canPop ? (
-          <Box sx={{ pt: '24px' }}>
+          // The scroller clips at the arrow's left edge: its hit area grows rightward instead.
+          <Box sx={{ pt: '24px', '& .MuiIconButton-root::before': hitAreaBox({ left: 0 }) }}>
             <INNavReturnWidget />
           </Box>
         ) : null}

@@ -38,6 +38,7 @@ import { AccountBizUtil } from './AccountBizUtil';
 import { ForgetPwdPage } from './ForgetPwdPage';
 import { SIGNUP_PAGE_TYPE, trackSignup } from './SignupTracking';
 import { ThirdSignInButton, ThirdSignInButtonStyle } from './ThirdSignInButton';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 export type LoginPageProps = {
   /** Runs instead of closing the page once the merchant is signed in (the opener closes it). */
@@ -425,6 +426,7 @@ function LoginBody() {
             type="button"
             onClick={() => state._goForgetPwdPage()}
             sx={{
+              ...hitArea,
               border: 0,
               borderRadius: '4px',
               background: 'none',

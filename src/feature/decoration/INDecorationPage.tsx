@@ -54,6 +54,7 @@ import { previewJsHandlers } from './DCPreviewJsHandlers';
 import { DecorationPageControl } from './DecorationPageControl';
 import type { DCKeptEdit } from './DecorationPageControl';
 import { PageUrlEditPage } from './PageUrlEditPage';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 export type INDecorationPageProps = { readonly designId: number };
 
@@ -328,7 +329,13 @@ function EditorAppBar() {
           <ButtonBase
             onClick={editUri}
             aria-label={t('dc_edit_address', { uri })}
-            sx={{ maxWidth: '100%', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '6px' }}
+            sx={{
+              ...hitArea,
+              maxWidth: '100%',
+              justifyContent: 'flex-start',
+              textAlign: 'left',
+              borderRadius: '6px',
+            }}
           >
             {title}
           </ButtonBase>
@@ -336,22 +343,25 @@ function EditorAppBar() {
           title
         )}
       </Box>
-      <ReloadButton />
-      <INIconButton
-        icon={new SvgIcon('ic_zhuangxiudingbu_daohang.svg')}
-        label={t('dc_nav_pages')}
-        onTap={() => state.openPanel('nav')}
-      />
-      <INIconButton
-        icon={new SvgIcon('ic_liebiao_liulanliang.svg')}
-        label={t('dc_preview_page')}
-        onTap={preview}
-      />
-      <INIconButton
-        icon={new SvgIcon('ic_liebiao_fenxiang.svg', { color: kesto.primaryTheme.color })}
-        label={t('dc_share_page')}
-        onTap={share}
-      />
+      {/* 44 px apart, so each action's hit area is a finger wide without covering the next one. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', ml: '4px', flexShrink: 0 }}>
+        <ReloadButton />
+        <INIconButton
+          icon={new SvgIcon('ic_zhuangxiudingbu_daohang.svg')}
+          label={t('dc_nav_pages')}
+          onTap={() => state.openPanel('nav')}
+        />
+        <INIconButton
+          icon={new SvgIcon('ic_liebiao_liulanliang.svg')}
+          label={t('dc_preview_page')}
+          onTap={preview}
+        />
+        <INIconButton
+          icon={new SvgIcon('ic_liebiao_fenxiang.svg', { color: kesto.primaryTheme.color })}
+          label={t('dc_share_page')}
+          onTap={share}
+        />
+      </Box>
     </Box>
   );
 }

@@ -31,6 +31,7 @@ import { GOODS_BOTTOM_BUTTON_CLEARANCE, GoodsBottomButton } from './widget/Goods
 import { GoodsContentContainer } from './widget/GoodsContentContainer';
 import { GoodsListSectionContainer } from './widget/GoodsListSectionContainer';
 import { GoodsSubListTitle } from './widget/GoodsSubListTitle';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
 
 const TITLE_MAX = 70;
 const DESC_MAX = 320;
@@ -220,7 +221,8 @@ function SeoSettingWidget({ control }: { readonly control: GoodsEditSeoControl }
             <ButtonBase
               aria-label={t('goods_seo_copy_link')}
               onClick={copy}
-              sx={{ p: '4px', borderRadius: '4px' }}
+              // The field follows 8 px below: the hit area grows mostly upward.
+              sx={{ ...hitAreaWithin({ bottom: 8 }), p: '4px', borderRadius: '4px' }}
             >
               <KIcon
                 name="ic_caozuo_fuzhi.svg"

@@ -46,7 +46,9 @@ display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;color:var(-
 .goods-row-count{font-size:12px;line-height:16px;white-space:nowrap;color:var(--k-text56)}
 .goods-row-price{display:flex;align-items:center;gap:8px;min-width:0}
 .goods-row-menu{flex:none;display:inline-flex;padding:4px;border:0;border-radius:50%;cursor:pointer;
-background:var(--k-bg4)}
+background:var(--k-bg4);position:relative}
+/* An invisible box 8 px round the 28 px circle: taps there reach it, and nothing moves. */
+.goods-row-menu-hit{position:absolute;inset:-8px}
 .goods-row-off{flex:none;padding:2px 6px;border-radius:4px;font-size:11px;line-height:14px;color:var(--k-text56);
 background:var(--k-bg8)}
 .goods-row-tick{flex:none;width:24px;height:24px;border-radius:50%;display:inline-flex;align-items:center;
@@ -144,6 +146,7 @@ export function GoodsListItemWidget({
               className="goods-row-menu"
             >
               <KIcon name="ic_liebiao_gengduo.svg" size={20} color={kesto.textTheme.textColor80} />
+              <span className="goods-row-menu-hit" />
             </button>
           )}
         </div>

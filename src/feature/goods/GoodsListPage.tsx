@@ -43,6 +43,7 @@ import { GoodsSortTypeExt } from './GoodsSortType';
 import type { GoodsSortType } from './GoodsSortType';
 import { GoodsUtil } from './GoodsUtil';
 import { GOODS_BOTTOM_BUTTON_CLEARANCE, GoodsBottomButton } from './widget/GoodsBottomButton';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
 
 export type GoodsListPageProps = {
   /** The goods already in the block the chooser picks for; absent (or null) opens the list to manage goods. */
@@ -290,14 +291,15 @@ function GoodsListToolBar() {
       <ButtonBase
         aria-label={t('c360e994dbcffdf31e86d2d8875370e1')}
         onClick={() => state._showSort()}
-        sx={{ p: '8px', borderRadius: '50%' }}
+        // The two icons stand 4 px apart: their hit areas meet in the middle.
+        sx={{ ...hitAreaWithin({ right: 2 }), p: '8px', borderRadius: '50%' }}
       >
         <KIcon name="ic_dingbu_paixu.svg" size={22} color={tint(control.hasSort)} />
       </ButtonBase>
       <ButtonBase
         aria-label={t('goods.filter.by')}
         onClick={() => state._showFilter()}
-        sx={{ p: '8px', borderRadius: '50%' }}
+        sx={{ ...hitAreaWithin({ left: 2 }), p: '8px', borderRadius: '50%' }}
       >
         <KIcon name="ic_dingbu_shaixuan.svg" size={22} color={tint(control.hasFilter)} />
       </ButtonBase>

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { MText } from '@/kesto/controls/MText';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 /** A titled section of the work desk with its action on the right. */
 export function HomeItemContainer({
@@ -36,7 +37,7 @@ export function HomeItemContainer({
             overflow="ellipsis"
           />
         </Box>
-        <ButtonBase onClick={onAction} sx={{ px: 1, py: 0.5, borderRadius: '6px' }}>
+        <ButtonBase onClick={onAction} sx={{ ...hitArea, px: 1, py: 0.5, borderRadius: '6px' }}>
           <MText text={actionText} contentTextSize={14} color={kesto.primaryTheme.color100} maxLines={1} />
         </ButtonBase>
       </Box>

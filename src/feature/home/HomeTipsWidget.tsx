@@ -5,6 +5,7 @@ import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { ComponentStyle, MSize } from '@/kesto/theme/KestoEnums';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 type Props = {
   readonly title: string;
@@ -60,7 +61,7 @@ export function HomeTipsWidget({
           }}
         >
           {linkLabel ? (
-            <ButtonBase onClick={onLinkTap} sx={{ p: 1, m: -1, borderRadius: 1 }}>
+            <ButtonBase onClick={onLinkTap} sx={{ ...hitArea, p: 1, m: -1, borderRadius: 1 }}>
               <MText
                 text={linkLabel}
                 contentTextSize={14}

@@ -12,6 +12,8 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
+import type { HitRoom } from '@/kesto/theme/hitArea';
 
 /** Pages are drawn as 9 : 16 portraits. */
 export const PAGE_COVER_RATIO = 0.5625;
@@ -237,18 +239,41 @@ function PageActions({
       </Box>
       <Box sx={{ flex: 1 }} />
       {onShare ? (
-        <RoundAction icon="ic_liebiao_fenxiang.svg" label={t('home_page_share')} onTap={onShare} />
+        <RoundAction
+          icon="ic_liebiao_fenxiang.svg"
+          label={t('home_page_share')}
+          onTap={onShare}
+          room={onMore ? { right: GAP / 2 } : {}}
+        />
       ) : null}
-      {onShare && onMore ? <Box sx={{ width: 16 }} /> : null}
+      {onShare && onMore ? <Box sx={{ width: GAP }} /> : null}
       {onMore ? (
-        <RoundAction icon="ic_liebiao_gengduo.svg" label={t('home_page_more')} onTap={onMore} />
+        <RoundAction
+          icon="ic_liebiao_gengduo.svg"
+          label={t('home_page_more')}
+          onTap={onMore}
+          room={onShare ? { left: GAP / 2 } : {}}
+        />
       ) : null}
     </Box>
   );
 }
 
+/** The space between the two round buttons; their hit areas meet in its middle. */
+const GAP = 16;
+
 /** A 24 px round button with a 16 px icon; its label names it for assistive technology. */
-function RoundAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function RoundAction({
+  icon,
+  label,
+  onTap,
+  room,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  room: HitRoom;
+}) {
   const kesto = useKesto();
   return (
     <ButtonBase
@@ -262,8 +287,7 @@ function RoundAction({ icon, label, onTap }: { icon: string; label: string; onTa
         height: 24,
         borderRadius: '50%',
         bgcolor: toCss(kesto.backgroundTheme.backgroundColor8),
-        // A finger needs more than the 24 px circle.
-        '&::after': { content: '""', position: 'absolute', inset: -10 },
+        ...hitAreaWithin(room),
       }}
     >
       <KIcon name={icon} size={16} color={kesto.textTheme.textColor100} />

@@ -81,7 +81,9 @@ export function PrivacyAgreementView({ onAgree, onDecline, onLinkTap }: Props) {
               fontWeight={600}
               fullWidth
               onTap={onAgree}
+              hitRoom={{ bottom: 2 }}
             />
+            {/* The two hit areas meet in the middle of this gap. */}
             <Box sx={{ height: 4, flexShrink: 0 }} />
             <MButton
               label={t('privacy_disagree_exit')}
@@ -91,6 +93,7 @@ export function PrivacyAgreementView({ onAgree, onDecline, onLinkTap }: Props) {
               fontWeight={600}
               textColor={kesto.textTheme.textColor}
               onTap={onDecline}
+              hitRoom={{ top: 2 }}
             />
           </Box>
         </Box>

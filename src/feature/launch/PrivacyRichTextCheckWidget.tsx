@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { RoundCheckBox } from '@/common/widget/RoundCheckBox';
+import { lineHitArea } from '@/kesto/theme/hitArea';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { fireAndForget } from '@/biz/util/fireAndForget';
@@ -41,7 +42,9 @@ export function PrivacyRichTextCheckWidget({ ticked, onChanged }: Props) {
     event.preventDefault();
     onChanged(!ticked);
   };
+  // The row stands alone on its line: the links take taps a finger high, as wide as their words.
   const linkSx = {
+    ...lineHitArea,
     color: toCss(kesto.primaryTheme.color100),
     textDecoration: 'underline',
     cursor: 'pointer',

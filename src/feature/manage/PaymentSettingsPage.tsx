@@ -23,6 +23,7 @@ import { StringUtil } from '@/morvane_base/util/StringUtil';
 import { useProvided } from '@/morvane_base/widget/ProvidableWidget';
 import { PaymentGatewayLogo } from './PaymentGatewayLogo';
 import { PaymentSettingsControl } from './PaymentSettingsControl';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 const CurrencyPickerPage = lazyPage(
   () => import('./CurrencyPickerPage'),
@@ -139,7 +140,14 @@ function ContactUsLink() {
   return (
     <ButtonBase
       onClick={() => state._contactUs()}
-      sx={{ alignSelf: 'flex-start', display: 'flex', alignItems: 'center', gap: '2px', borderRadius: '4px' }}
+      sx={{
+        ...hitArea,
+        alignSelf: 'flex-start',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '2px',
+        borderRadius: '4px',
+      }}
     >
       <MText text={t('contact_us')} contentTextSize={14} color={kesto.primaryTheme.color} />
       <KIcon name="ic_jichu_tiaozhuan.svg" size={14} color={kesto.primaryTheme.color} />

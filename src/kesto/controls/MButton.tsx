@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { SvgIconView } from '../icons/SvgIcon';
 import type { SvgIcon } from '../icons/SvgIcon';
+import { hitAreaWithin } from '../theme/hitArea';
+import type { HitRoom } from '../theme/hitArea';
 import { KColors, toCss, withAlpha } from '../theme/KColor';
 import type { Argb } from '../theme/KColor';
 import { ComponentStyle, MSize } from '../theme/KestoEnums';
@@ -22,6 +24,8 @@ export type MButtonProps = {
   readonly icon?: SvgIcon | undefined;
   /** Stretch to the parent's width. */
   readonly fullWidth?: boolean | undefined;
+  /** Where a neighbouring control leaves the hit area less room than it needs on some side. */
+  readonly hitRoom?: HitRoom | undefined;
 };
 
 /** Insets (horizontal, vertical) and default font size of each button size. */
@@ -102,6 +106,7 @@ function MButtonBase(props: MButtonProps) {
       fullWidth={fullWidth}
       onClick={onTap}
       sx={{
+        ...hitAreaWithin(props.hitRoom ?? {}),
         textTransform: 'none',
         minWidth: 0,
         minHeight: 0,

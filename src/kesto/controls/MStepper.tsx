@@ -8,6 +8,8 @@ import { KeyboardUtil } from '@/morvane_base/util/KeyboardUtil';
 import { FilteringTextInputFormatter } from '@/morvane_base/util/TextInputFormatter';
 import { SvgIconView } from '../icons/SvgIcon';
 import type { SvgIcon } from '../icons/SvgIcon';
+import { hitAreaWithin } from '../theme/hitArea';
+import type { HitRoom } from '../theme/hitArea';
 import { toCss } from '../theme/KColor';
 import { useKestoTolerant } from '../theme/useKesto';
 import { MText } from './MText';
@@ -67,7 +69,7 @@ export function MStepper({ initialValue, minimum, maximum, plusIcon, minusIcon, 
   const plusColor = unlimited ? kesto.textTheme?.textColor20 : text100;
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center' }}>
-      <StepBox label={i18nStr('kit_stepper_minus')} onTap={minus}>
+      <StepBox label={i18nStr('kit_stepper_minus')} onTap={minus} room={{ right: 0 }}>
         <SvgIconView icon={minusIcon} />
       </StepBox>
       {unlimited ? (
@@ -89,7 +91,7 @@ export function MStepper({ initialValue, minimum, maximum, plusIcon, minusIcon, 
           />
         </Box>
       )}
-      <StepBox label={i18nStr('kit_stepper_plus')} onTap={plus} keepFocus>
+      <StepBox label={i18nStr('kit_stepper_plus')} onTap={plus} room={{ left: 0 }} keepFocus>
         {plusIcon ? (
           <SvgIconView icon={plusIcon} />
         ) : (
@@ -105,10 +107,12 @@ type StepBoxProps = {
   readonly onTap: () => void;
   /** Leave the keyboard focus where it is (the plus box does not touch it). */
   readonly keepFocus?: boolean;
+  /** The side of the number: the hit area grows away from it. */
+  readonly room: HitRoom;
   readonly children: ReactNode;
 };
 
-function StepBox({ label, onTap, keepFocus = false, children }: StepBoxProps) {
+function StepBox({ label, onTap, keepFocus = false, room, children }: StepBoxProps) {
   const kesto = useKestoTolerant();
   const fill = kesto.backgroundTheme?.backgroundColor4;
   return (
@@ -117,6 +121,7 @@ function StepBox({ label, onTap, keepFocus = false, children }: StepBoxProps) {
       onClick={onTap}
       onMouseDown={keepFocus ? (e) => e.preventDefault() : undefined}
       sx={{
+        ...hitAreaWithin(room),
         width: 32,
         height: 32,
         flex: 'none',

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
+import { hitArea, MIN_HIT_SIZE } from './hitArea';
 import { atPercent, toCss } from './KColor';
 import type { Argb } from './KColor';
 import { MBackgroundThemeEtx } from './MBackgroundThemeEtx';
@@ -169,6 +170,15 @@ export function createKestoTheme(mode: KestoMode, options: KestoThemeOptions = {
             '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
             '& .MuiTouchRipple-child': { backgroundColor: toCss(set.splashColor) },
           },
+        },
+      },
+      // Icons and tab titles are drawn smaller than a finger: their hit areas grow around them.
+      MuiIconButton: { styleOverrides: { root: hitArea } },
+      // A tab clips its own overflow, which would clip its hit area too; its ripple keeps its own clip.
+      MuiTab: { styleOverrides: { root: { ...hitArea, overflow: 'visible' } } },
+      MuiSlider: {
+        styleOverrides: {
+          thumb: { '&::after': { width: MIN_HIT_SIZE, height: MIN_HIT_SIZE } },
         },
       },
     },

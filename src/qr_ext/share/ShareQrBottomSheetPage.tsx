@@ -35,6 +35,7 @@ import { QrValidator } from '../QrValidator';
 import { QrWithBgWidget } from './QrWithBgWidget';
 import { ShareQrBottomSheetControl } from './ShareQrBottomSheetControl';
 import { ShareQrColorConfigWidget } from './ShareQrColorConfigWidget';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 /** The longest link the merchant can type into the sheet. */
 export const SHARE_QR_URL_MAX_LENGTH = 160;
@@ -315,6 +316,7 @@ function ColorItem({
         onClick={pickColor}
         data-color={toCss(color)}
         sx={{
+          ...hitArea,
           width: 28,
           height: 28,
           flex: 'none',

@@ -33,6 +33,7 @@ import { CustomerDetailControl, titleOpacityAt } from './CustomerDetailControl';
 import { CustomerIncomeListPage } from './CustomerIncomeListPage';
 import { CustomerInteractionListPage } from './CustomerInteractionListPage';
 import { CustomerTagEditPage } from './CustomerTagEditPage';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 export type CustomerDetailPageProps = { readonly customerId: number };
 
@@ -248,7 +249,7 @@ function AccountCard() {
           <ButtonBase
             aria-label={t('customer_contact_action', { name })}
             onClick={() => state._showContactUserAlert()}
-            sx={{ maxWidth: '100%', borderRadius: '8px', px: '4px', py: '2px' }}
+            sx={{ ...hitArea, maxWidth: '100%', borderRadius: '8px', px: '4px', py: '2px' }}
           >
             {nameRow}
           </ButtonBase>

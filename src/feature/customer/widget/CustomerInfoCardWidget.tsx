@@ -6,6 +6,7 @@ import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 type Props = {
   readonly title: string;
@@ -63,7 +64,7 @@ CustomerInfoCardWidget.withArrowAction = function WithArrowAction({
 }) {
   const kesto = useKesto();
   const action = onTap ? (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ p: '14px 12px', borderRadius: '8px' }}>
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ ...hitArea, p: '14px 12px', borderRadius: '8px' }}>
       <KIcon name="ic_jichu_tiaozhuan.svg" size={16} color={kesto.textTheme.textColor100} />
     </ButtonBase>
   ) : null;
@@ -84,7 +85,7 @@ CustomerInfoCardWidget.withTextAction = function WithTextAction({
 }) {
   const kesto = useKesto();
   const action = actionText ? (
-    <ButtonBase onClick={onTap} sx={{ p: '14px 12px', borderRadius: '8px' }}>
+    <ButtonBase onClick={onTap} sx={{ ...hitArea, p: '14px 12px', borderRadius: '8px' }}>
       <MText text={actionText} contentTextSize={14} color={kesto.primaryTheme.color} maxLines={1} />
     </ButtonBase>
   ) : null;

@@ -11,10 +11,16 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { CustomerActionDataResultExt } from '../util/CustomerActionDataResultExt';
 import { cardRowClass } from './cardRowClass';
+import { hitAreaBox } from '@/kesto/theme/hitArea';
 
 const DOT = 8;
 /** The dot's centre lines up with the middle of the entry's 14 px first line. */
 const DOT_TOP = (14 - DOT) / 2;
+
+/** A hit box's styles as CSS declarations. */
+function hitCss(box: ReturnType<typeof hitAreaBox>): string {
+  return `content:"";position:absolute;top:${box.top};right:${box.right};bottom:${box.bottom};left:${box.left}`;
+}
 
 addKestoStyles(
   'CustomerInteraction',
@@ -34,7 +40,10 @@ border-radius:50%;border:1.5px solid var(--k-primary)}
 .interaction-row-card{margin-left:16px;margin-right:16px;padding-left:16px;padding-right:16px}
 .interaction-row-first{padding-top:16px}
 .interaction-row-last{padding-bottom:16px}
-.interaction-tap.interaction-tap{display:flex;width:100%;border-radius:4px}
+.interaction-tap.interaction-tap{display:flex;width:100%;border-radius:4px;position:relative}
+.interaction-tap::before{${hitCss(hitAreaBox())}}
+/* Entries follow one another without a gap: one grows only downward, away from the entry above. */
+.interaction-tap-below::before{${hitCss(hitAreaBox({ top: 0 }))}}
 .interaction-list-bare{padding:16px}`,
 );
 
@@ -134,7 +143,10 @@ export function CustomerInteractionRow({ event, index, count, card }: RowProps) 
   return (
     <div className={cardClass}>
       {onTap ? (
-        <ButtonBase onClick={onTap} className="interaction-tap">
+        <ButtonBase
+          onClick={onTap}
+          className={first ? 'interaction-tap' : 'interaction-tap interaction-tap-below'}
+        >
           {entry}
         </ButtonBase>
       ) : (

@@ -33,6 +33,7 @@ import { DataDateFilterWidget } from '../widget/DataDateFilterWidget';
 import { DataSceneTabsWidget } from '../widget/DataSceneTabsWidget';
 import { DataPageFilterPage } from './DataPageFilterPage';
 import { DataTabContentPage } from './DataTabContentPage';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 /** The analytics page's control: whether the shop has pages, the one filter, and the tabs it refreshes. */
 export class DataPageControl extends BaseControl {
@@ -172,7 +173,7 @@ function PageFilterAction({ chosen }: { readonly chosen: boolean }) {
       aria-label={t('data_page_filter')}
       aria-pressed={chosen}
       onClick={() => state._showPageFilter()}
-      sx={{ p: 1, borderRadius: '50%' }}
+      sx={{ ...hitArea, p: 1, borderRadius: '50%' }}
     >
       <KIcon
         name="ic_dingbu_shaixuan.svg"

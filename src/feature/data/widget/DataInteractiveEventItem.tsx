@@ -14,6 +14,7 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { StringUtil } from '@/morvane_base/util/StringUtil';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { DataBizUtil } from '../utils/DataBizUtil';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 /** Whether the event's visitor is signed in, so it is shown by name. */
 export function actionHasUserName(event: DataLinkDetailResult): boolean {
@@ -84,6 +85,7 @@ export function DataInteractiveEventItem({ data }: { readonly data: DataLinkDeta
     <ButtonBase
       onClick={() => onEventTap(context, data)}
       sx={{
+        ...hitArea,
         width: '100%',
         display: 'flex',
         alignItems: 'center',

@@ -1,6 +1,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
+import { hitAreaBox } from '@/kesto/theme/hitArea';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
@@ -33,8 +34,14 @@ export function DataSceneTabsWidget({
       sx={{
         minHeight: 36,
         px: 2,
+        // The page's scroller clips right above the bar: the tabs' hit areas reach 8 px below them instead, into
+        // room the bar's scroller makes by padding and gives back by a negative margin, so nothing moves.
+        mb: '-8px',
+        '& .MuiTabs-scroller': { pb: '8px' },
         '& .MuiTabs-indicator': {
-          height: '100%',
+          top: 0,
+          bottom: 8,
+          height: 'auto',
           borderRadius: '8px',
           bgcolor: toCss(kesto.colorTheme.cardColor),
           zIndex: 0,
@@ -53,6 +60,7 @@ export function DataSceneTabsWidget({
           }}
           sx={{
             zIndex: 1,
+            '&::before': hitAreaBox({ top: 0 }),
             minHeight: 36,
             minWidth: 0,
             px: 1.5,

@@ -101,7 +101,8 @@ export function DCEditFontWidget({ control, opened }: Props) {
       </DCListTitle>
       {styles.length > 0 ? (
         <DCListTitle title={t('4976e6280c8d45dca2fa4f5a8bcfdc1d')} padding topGap>
-          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px' }}>
+          {/* The row clips what leaves it: room for the tags' hit areas, given back by negative margins. */}
+          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pt: '8px', pb: '12px', my: '-8px' }}>
             {styles.map((entry, i) => (
               <Box key={`${i}:${entry.name}`} sx={{ flex: 'none', minWidth: 72 }}>
                 <DCCommonTextTagWidget

@@ -5,6 +5,7 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import type { Argb } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 type Props = {
   readonly title: string;
@@ -22,6 +23,7 @@ export function GoodsCommonListTitle({ title, subTitle, subTitleColor, padding =
     <ButtonBase
       onClick={onTap}
       sx={{
+        ...hitArea,
         width: '100%',
         display: 'flex',
         alignItems: 'center',

@@ -19,6 +19,7 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
 import { UploadError } from '@/morvane_base/upload/UploadError';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
 
 /** The most pictures a goods can have. */
 export const GOODS_MEDIA_MAX = 15;
@@ -144,6 +145,8 @@ function MediaTile({
         onPointerDown={(e) => e.stopPropagation()}
         onTouchStart={(e) => e.stopPropagation()}
         sx={{
+          // The next tile starts 4 px to its right and the title bar ends 10 px above: it grows the other ways.
+          ...hitAreaWithin({ right: 4, top: 10 }),
           position: 'absolute',
           right: -6,
           top: -6,

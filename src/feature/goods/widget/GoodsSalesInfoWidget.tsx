@@ -21,6 +21,7 @@ import { GoodsCommonListTitle } from './GoodsCommonListTitle';
 import { GoodsContentContainer } from './GoodsContentContainer';
 import { GoodsListSectionContainer } from './GoodsListSectionContainer';
 import { GoodsSubListTitle } from './GoodsSubListTitle';
+import { hitArea } from '@/kesto/theme/hitArea';
 
 const GoodsEditQuantityPage = lazyPage(
   () => import('../GoodsEditQuantityPage'),
@@ -97,7 +98,7 @@ export function GoodsSalesInfoWidget({ goods, isSimple, onChange }: Props) {
     <ButtonBase
       onClick={() => setOver(!isOver)}
       aria-expanded={isOver}
-      sx={{ display: 'flex', alignItems: 'center', gap: '2px', borderRadius: '4px' }}
+      sx={{ ...hitArea, display: 'flex', alignItems: 'center', gap: '2px', borderRadius: '4px' }}
     >
       <MText text={t(isOver ? 'put_away' : 'store.theme.expand')} contentTextSize={13} color={primary} />
       <KIcon name={isOver ? 'ic_jichu_zhankai.svg' : 'ic_jichu_shouqi.svg'} size={16} color={primary} />

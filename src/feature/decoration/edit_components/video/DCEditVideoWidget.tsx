@@ -10,6 +10,7 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { DCEditPanelPage } from '../DCEditPanelPage';
 import { DCEditVideoControl, DCVideoChannel } from './DCEditVideoControl';
+import { hitAreaWithin } from '@/kesto/theme/hitArea';
 
 /** The address, a sample of each video site, and the two switches. */
 function VideoColumn({ control }: { readonly control: DCEditVideoControl }) {
@@ -46,7 +47,8 @@ function VideoColumn({ control }: { readonly control: DCEditVideoControl }) {
             <ButtonBase
               onClick={() => choose(channel)}
               aria-label={t('dc_video_sample', { site: channel })}
-              sx={{ borderRadius: '2px', mx: '2px' }}
+              // The field ends 8 px above the line: the hit area grows downward, over the titles below.
+              sx={{ ...hitAreaWithin({ top: 8 }), borderRadius: '2px', mx: '2px' }}
             >
               <MText
                 text={channel}
@@ -62,11 +64,14 @@ function VideoColumn({ control }: { readonly control: DCEditVideoControl }) {
         title={t('b7b9ed7ac0e443ee82fb6e366883771e')}
         status={data?.autoPlay ?? false}
         onChanged={(on) => control.updateVideoAutoPlay(on)}
+        // The two switches stand 34 px apart: their hit areas grow away from each other.
+        hitRoom={{ bottom: 0 }}
       />
       <DCCommonListTitleSwitch
         title={t('c434f1a8ed6f430998a75ff843ea7eda')}
         status={data?.full ?? false}
         onChanged={(on) => control.updateVideoFull(on)}
+        hitRoom={{ top: 0 }}
       />
     </Box>
   );
