@@ -36,8 +36,9 @@ describe('the goods-for-sale panel', () => {
         list: [{ id: 'i1', type: 'GOODS_SELLING', data: { goodsId: 3001, status: true } }],
       }),
     );
-    const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') });
+    // The toast first: it is watched for before it comes, so a slow drawing of the error view cannot outlast it.
     expect(await bed.toast()).toContain('goods are resting');
+    const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') });
     await userEvent.click(retry);
     expect(await screen.findByText('Sticker pack')).toBeVisible();
   });
@@ -47,8 +48,8 @@ describe('the payment panel', () => {
   it('toasts a failed channel load and shows the error view; its retry loads without saving again', async () => {
     faults.failNext(500, 'channels are resting', 'PaymentController/getPaymentGateways');
     open(componentOf(editor, blockId(12)));
-    const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') });
     expect(await bed.toast()).toContain('channels are resting');
+    const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') });
     await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: t('18dfa434460b41d1aef216d1786a001d') })).toBeVisible();
     await landed(editor);
