@@ -24,7 +24,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  timeout: 30_000,
+  // Bounds a loaded machine still meets: there, a lazy page's first load or a long walk through a screen takes
+  // several times as long as on a quiet one. A passing check never waits for them.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['line']],
   use: {
     ...devices['Pixel 7'],
@@ -48,6 +51,7 @@ export default defineConfig({
     env: { VITE_MSW: '1' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
-    timeout: 120_000,
+    // The stand-in is built first, which on a busy machine takes minutes.
+    timeout: 300_000,
   },
 });

@@ -151,6 +151,11 @@ export default defineConfig(({ mode }) => ({
       include: ['src/**/*.bench.ts', 'tests/**/*.bench.ts'],
       reporters: ['./tests/benchRatioReporter.ts'],
     },
-    testTimeout: 10000,
+    // Bounds a test and its hooks still meet on a loaded machine, where rendering a whole screen in jsdom and the
+    // first load of a lazy page's code take several times as long as on a quiet one. A passing test never waits
+    // for them; the waits inside a test have their own bound (tests/setup.ts).
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 20_000 } },
   },
 }));

@@ -6,11 +6,20 @@ async function open(page: Page): Promise<void> {
   await expect(page.getByText('Feedback', { exact: true })).toBeVisible();
 }
 
-test('a toast sits in the middle of the screen for about 2.3 seconds', async ({ page }) => {
+/**
+ * Opens the page on a clock of the test's own, stopped: the page's timers then run only as far as the test moves
+ * the clock, so what a time measures holds however long the machine takes between two steps.
+ */
+async function openOnTestClock(page: Page): Promise<void> {
+  await page.clock.install();
   await open(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+test('a toast sits in the middle of the screen for about 2.3 seconds', async ({ page }) => {
+  await openOnTestClock(page);
   const toast = page.getByTestId('toast');
   await page.getByRole('button', { name: 'Success toast' }).click();
-  const shownAt = Date.now();
   await expect(toast).toHaveText('Saved');
 
   const box = await toast.boundingBox();
@@ -22,12 +31,10 @@ test('a toast sits in the middle of the screen for about 2.3 seconds', async ({ 
   expect(box.width).toBeGreaterThanOrEqual(100);
   expect(box.width).toBeLessThanOrEqual(250);
 
-  await page.waitForTimeout(Math.max(0, 2000 - (Date.now() - shownAt)));
+  await page.clock.runFor(2299);
   await expect(toast).toBeVisible();
-  await expect(toast).toBeHidden({ timeout: 3000 });
-  const lifetime = Date.now() - shownAt;
-  expect(lifetime).toBeGreaterThanOrEqual(2300);
-  expect(lifetime).toBeLessThan(3300);
+  await page.clock.runFor(1000);
+  await expect(toast).toBeHidden();
 });
 
 test('the loading overlay stays on top of a dialog and takes the taps until it closes', async ({ page }) => {
@@ -48,20 +55,23 @@ test('the loading overlay stays on top of a dialog and takes the taps until it c
 
   await page.mouse.click(targetBox.x + 10, targetBox.y + 10);
   await expect(page.getByTestId('tap-count')).toHaveText('Taps under the overlay: 0');
-  await expect(overlay).toBeHidden({ timeout: 4000 });
+  await expect(overlay).toBeHidden();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
 
 test('overlapping loads show one overlay until the last ends; a failed action toasts its error', async ({
   page,
 }) => {
-  await open(page);
+  await openOnTestClock(page);
   await page.getByRole('button', { name: 'Two overlapping loads' }).click();
   const overlay = page.getByTestId('loading-layer');
   await expect(overlay).toHaveCount(1);
-  await page.waitForTimeout(1400);
+  // Past the end of the first load, before the end of the second.
+  await page.clock.runFor(1400);
   await expect(overlay).toBeVisible();
-  await expect(overlay).toBeHidden({ timeout: 3000 });
+  await page.clock.runFor(1000);
+  await expect(overlay).toBeHidden();
+  await page.clock.resume();
   await expect(page.getByTestId('motion-state')).toHaveText('Page state: data');
 
   await page.getByRole('button', { name: 'Fail an action' }).click();

@@ -81,7 +81,7 @@ test('a text cut at its line limit shows its two lines and nothing of the lines 
 test('an upload reports its progress and ends with the stored address', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'Upload a file' }).click();
-  await expect(page.getByTestId('upload-status')).toContainText('Uploaded: https://', { timeout: 10_000 });
+  await expect(page.getByTestId('upload-status')).toContainText('Uploaded: https://');
 });
 
 type CameraWindow = { __cameraStreams: MediaStream[] };
@@ -116,7 +116,7 @@ test.describe('with a fake camera', () => {
     await expect(page.getByRole('button', { name: 'Torch' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Switch camera' })).toBeVisible();
     await expect
-      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10_000 })
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
       .toBeGreaterThan(0);
     const box = await window.boundingBox();
     const viewport = page.viewportSize();

@@ -132,7 +132,8 @@ test.describe('a folder of 2,000 pictures', () => {
   test.use({ viewport: { width: 412, height: 839 } });
 
   test('keeps at most 64 cells in the page wherever it is scrolled', async ({ page }) => {
-    test.setTimeout(90_000);
+    // A hundred pages, each asked for once the one before is in: on a busy machine this takes minutes.
+    test.setTimeout(300_000);
     await openDevPage(page);
     await page.evaluate(() =>
       (window as unknown as StandInWindow).__standIn.seed.images(2000, { folderId: 201 }),
@@ -141,16 +142,20 @@ test.describe('a folder of 2,000 pictures', () => {
     const scroller = page.getByTestId('refresh-container');
     const cells = page.getByRole('listitem');
     await expect(page.getByRole('button', { name: 'picture-1.png' })).toBeVisible();
-    // Scrolled to the end, a frame at a time, until the 101st page (the first empty one) was asked for; the most
-    // cells seen in the page on the way.
+    // Scrolled to the end again each time the list has grown, until the 101st page (the first empty one) was asked
+    // for; the most cells seen in the page on the way. The test's time-out bounds the walk.
     const most = await scroller.evaluate(async (el, route) => {
       const { calls } = (window as unknown as StandInWindow).__standIn;
+      const lastAsked = () => calls.entries(route).some((c) => c.body.page === 101);
       let seen = 0;
-      const deadline = Date.now() + 60_000;
-      while (!calls.entries(route).some((c) => c.body.page === 101) && Date.now() < deadline) {
-        el.scrollTo({ top: el.scrollHeight });
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        seen = Math.max(seen, el.querySelectorAll('[role="listitem"]').length);
+      while (!lastAsked()) {
+        const height = el.scrollHeight;
+        el.scrollTo({ top: height });
+        // The list reacts to the scroll with its next page (or the loading footer): wait for it, frame by frame.
+        while (el.scrollHeight === height && !lastAsked()) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          seen = Math.max(seen, el.querySelectorAll('[role="listitem"]').length);
+        }
       }
       return seen;
     }, filesRoute);

@@ -56,7 +56,7 @@ test('a QR code in front of the camera opens its order once; verified, the scann
 }) => {
   await openPickupScanner(page);
   const checkOut = page.getByRole('heading', { name: 'Pick-up check' });
-  await expect(checkOut).toBeVisible({ timeout: 15_000 });
+  await expect(checkOut).toBeVisible();
   await expect(page.getByText('Portrait session')).toBeVisible();
   // The code stays in view under the open page: it opens no second one.
   await page.waitForTimeout(2_500);

@@ -128,6 +128,6 @@ test('a shop without a channel connects PayPal from its payment block: the label
   const onboarding = page.frameLocator('[data-testid="web-view"] >> nth=1');
   await onboarding.getByRole('link', { name: 'Agree and connect' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Connected');
-  await expect(panel.getByRole('button', { name: 'PayPal connected' })).toBeVisible({ timeout: 15_000 });
+  await expect(panel.getByRole('button', { name: 'PayPal connected' })).toBeVisible();
   await expect(panel.getByText('Connect a payment channel so visitors can pay.')).toBeHidden();
 });

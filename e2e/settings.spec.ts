@@ -43,16 +43,22 @@ test.describe('the debug page', () => {
   test('opens two seconds after seven quick taps on the launch error view; six open nothing', async ({
     page,
   }) => {
+    // The taps' quiet time runs on the test's clock, stopped between its steps: however slow the machine, the
+    // taps come quick and the two seconds are two seconds.
+    await page.clock.install();
     await failLaunch(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const debugPage = page.getByRole('button', { name: 'TEST LOADING' });
 
     await tapErrorPicture(page, 6);
-    await page.waitForTimeout(2300);
+    await page.clock.runFor(2300);
     await expect(debugPage).toHaveCount(0);
 
     await tapErrorPicture(page, 7);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1999);
     await expect(debugPage).toHaveCount(0);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect(debugPage).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Proxy' })).toBeVisible();
   });

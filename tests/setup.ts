@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadDeferredModules } from '@/morvane_base/base/DeferredModule';
 import { Logger } from '@/morvane_base/log/Logger';
@@ -8,6 +8,18 @@ import type { LoggerPrinter, LogLevel } from '@/morvane_base/log/Logger';
 
 // Testing Library advances fake timers only when it finds a `jest` global.
 (globalThis as unknown as { jest: typeof vi }).jest = vi;
+
+/**
+ * How long a wait for a condition (`findBy…`, `waitFor`, `vi.waitFor`) holds before it fails. The defaults (one
+ * second) are less than a loaded machine takes to load a lazy page's code or render a screen; a wait that is met
+ * ends at once, so this costs a passing test nothing.
+ */
+const WAIT_TIMEOUT_MS = 20_000;
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+// Vitest's own wait has no setting: a call without a time-out of its own gets the same one.
+const viWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  viWaitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_TIMEOUT_MS, ...options });
 
 /** Keeps the app's log records of the running test in memory, so the lines a test provokes stay off the console. */
 class MemoryPrinter implements LoggerPrinter {

@@ -83,27 +83,21 @@ export class AppTestBed {
   async renderToHome(): Promise<void> {
     await loadUserPagesList();
     this.render();
-    await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 });
+    await screen.findByTestId('home-tab-bar');
     expect(this.launchState).toBe(INLaunchState.prepared);
     // The tab pages load on demand once the bar is drawn: tests start when each panel holds its page.
-    await waitFor(
-      () => {
-        const panels = screen.getAllByRole('tabpanel', { hidden: true });
-        if (panels.some((panel) => panel.childElementCount === 0))
-          throw new Error('a tab page is still loading');
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      const panels = screen.getAllByRole('tabpanel', { hidden: true });
+      if (panels.some((panel) => panel.childElementCount === 0))
+        throw new Error('a tab page is still loading');
+    });
     // ...and, signed in, once the pages tab asked for its list (its records load first): a call still on its way
     // when the test's store is reset would sign the next test out.
     if (injection(INAccountService).loggedIn) {
-      await waitFor(
-        () => {
-          if (!callLog.routes().includes('MobShopDesignAdminController/searchMobShopDesignWithPage'))
-            throw new Error('the pages tab has not asked for its list yet');
-        },
-        { timeout: 5000 },
-      );
+      await waitFor(() => {
+        if (!callLog.routes().includes('MobShopDesignAdminController/searchMobShopDesignWithPage'))
+          throw new Error('the pages tab has not asked for its list yet');
+      });
     }
   }
 }

@@ -47,7 +47,7 @@ describe('the main app', () => {
 
     await waitFor(() => expect(bed.navigator.routes).toHaveLength(1));
     // The tab pages come a frame after the fresh bar.
-    expect(await screen.findByRole('button', { name: 'Sign in' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeVisible();
   });
 
   it('keeps what open pages hold unsaved when the sign-in expires, and nothing when the merchant signs out', async () => {

@@ -17,6 +17,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   AppTestBed.stop();
 });
@@ -28,18 +29,21 @@ it('shows its spinner only once the stored language takes longer than a glance, 
   vi.spyOn(INLocaleService.prototype, 'loadCacheLocale').mockReturnValue(
     new Promise<INLocale>((resolve) => (read = resolve)),
   );
+  // On the test's clock: a busy machine may take longer than the glance between two lines of the test.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   bed.render();
-  await act(() => new Promise((resolve) => setTimeout(resolve, ROOT_SPINNER_DELAY_MS / 2)));
+  await act(() => vi.advanceTimersByTimeAsync(ROOT_SPINNER_DELAY_MS - 1));
   expect(screen.queryByRole('progressbar')).toBeNull();
-  await act(() => new Promise((resolve) => setTimeout(resolve, ROOT_SPINNER_DELAY_MS)));
+  await act(() => vi.advanceTimersByTimeAsync(1));
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  vi.useRealTimers();
   act(() => read(INLocaleUtil.locale('en')));
-  expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByTestId('home-tab-bar')).toBeInTheDocument();
 });
 
 it('starts with the language the service has already read, without reading it again', async () => {
   const reads = vi.spyOn(INLocaleService.prototype, 'loadCacheLocale');
   bed.render();
-  expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByTestId('home-tab-bar')).toBeInTheDocument();
   expect(reads).not.toHaveBeenCalled();
 });

@@ -102,7 +102,7 @@ describe('on the page', () => {
     picker.willPick(clip());
     await userEvent.click(screen.getByRole('button', { name: t('upload_video') }));
     await screen.findByRole('progressbar', { name: t('upload_video') });
-    await screen.findByText(t('upload_succeeded_video_is_being_reviewed'), {}, { timeout: 3000 });
+    await screen.findByText(t('upload_succeeded_video_is_being_reviewed'));
   }
 
   describe('the add-video page', () => {

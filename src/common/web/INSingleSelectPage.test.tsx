@@ -22,7 +22,7 @@ describe('INSingleSelectPage', () => {
     expect(await screen.findAllByRole('option')).toHaveLength(3);
     expect(screen.getByRole('option', { name: /GMT\+9 Tokyo/ })).toHaveAttribute('aria-selected', 'true');
     await userEvent.type(screen.getByLabelText(t('common_search')), 'New');
-    await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(1));
     await userEvent.click(screen.getByRole('option', { name: /GMT-5 New York/ }));
     expect(chosen).toEqual(['GMT-5 New York 1']);
   });

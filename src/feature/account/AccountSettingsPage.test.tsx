@@ -32,7 +32,7 @@ const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^$
 async function open(promptVerifyEmail = false): Promise<void> {
   act(() => void openAccountSettings(bed.stack.rootContext, { promptVerifyEmail }));
   // The page's code loads on first use.
-  await screen.findByRole('button', { name: new RegExp(`^${DELETE}`) }, { timeout: 5000 });
+  await screen.findByRole('button', { name: new RegExp(`^${DELETE}`) });
 }
 
 /** Signs the demo merchant in with `lastName` as the stored nickname (undefined keeps the seed's). */

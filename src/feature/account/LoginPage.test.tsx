@@ -49,15 +49,13 @@ describe('LoginPage', () => {
     await fill(DEMO_MERCHANT.accountNo, '');
     expect(mainButton()).toHaveTextContent(t('853d1537a60849eda9c742560fb9f31c'));
     expect(
-      await screen.findByRole('button', { name: t('402d19e50fff44c827a4f3b608bd5812') }, { timeout: 2000 }),
+      await screen.findByRole('button', { name: t('402d19e50fff44c827a4f3b608bd5812') }),
     ).toBeInTheDocument();
     expect(screen.queryByText(t('3ae531d234ee43b49ac9377acd382f69'))).toBeNull();
 
     await userEvent.clear(emailField());
     await fill('fresh.face@tessary.test', '');
-    expect(
-      await screen.findByRole('button', { name: t('account_register') }, { timeout: 2000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: t('account_register') })).toBeInTheDocument();
     expect(screen.getByText(t('3ae531d234ee43b49ac9377acd382f69'))).toBeInTheDocument();
 
     await userEvent.clear(emailField());
@@ -117,7 +115,7 @@ describe('LoginPage', () => {
     await fill('fresh.face@tessary.test', '12345678');
     await userEvent.click(mainButton());
     // The shop list found no shop and handed over to shop creation.
-    expect(await screen.findByRole('button', { name: /Creator/ }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Creator/ })).toBeInTheDocument();
     expect(findAccountByNo('fresh.face@tessary.test')?.language).toBe('en');
     expect(bed.tracked.filter((id) => id.startsWith('signup_') || id === 'login_success')).toEqual([
       'signup_login',
@@ -150,7 +148,7 @@ describe('LoginPage', () => {
       }),
     );
     // One shop: it is chosen by itself, the shop list and the sign-in page close, and the home is back.
-    await waitFor(() => expect(bed.stack.navigator.routes).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(bed.stack.navigator.routes).toHaveLength(1));
     expect(injection(INAccountService).loggedIn).toBe(true);
     expect(bed.callsOf('AccountController/login')).toHaveLength(1);
   });
@@ -168,7 +166,7 @@ describe('LoginPage', () => {
       screen.getByRole('button', { name: new RegExp(t('221d5e0f0c194e109d7104c7137159cb')) }),
     );
     // The shop list found no shop and handed over to shop creation.
-    expect(await screen.findByRole('button', { name: /Creator/ }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Creator/ })).toBeInTheDocument();
     expect(
       bed.tracked.filter((id) => ['google_login', 'signup_success', 'login_success'].includes(id)),
     ).toEqual(['google_login', 'signup_success', 'login_success']);
@@ -212,14 +210,8 @@ describe('the sign-in gate', () => {
     await tickConsent();
     await fill(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
     await userEvent.click(mainButton());
-    await waitFor(
-      () =>
-        expect(bed.stack.navigator.routes.map((r) => r.settings.name)).toEqual([
-          'root',
-          'settings',
-          'target',
-        ]),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(bed.stack.navigator.routes.map((r) => r.settings.name)).toEqual(['root', 'settings', 'target']),
     );
     expect(screen.getByRole('heading', { name: 'Account settings' })).toBeInTheDocument();
 

@@ -54,7 +54,7 @@ describe('a component its record cannot read', () => {
       void DCComponentsManager.showBottomSheet(stack.rootContext, control, component);
     });
     // The panel's code loads at its first opening.
-    expect(await screen.findByText(t('dc_panel_unreadable'), {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText(t('dc_panel_unreadable'))).toBeVisible();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.queryByRole('slider')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();

@@ -43,7 +43,7 @@ async function openEditor(designId = DEMO) {
   opened = true;
   act(() => void openDecorationPage(bed.stack.rootContext, designId));
   // The editor's code loads on first use, which takes a moment on a busy machine.
-  await waitFor(() => expect(bed.web.controllers.length).toBe(1), { timeout: 5000 });
+  await waitFor(() => expect(bed.web.controllers.length).toBe(1));
   const preview = bed.web.last;
   preview.answerScript = (script) => script === PREVIEW_BRIDGE_PROBE || null;
   await waitFor(() => expect(preview.loads).toHaveLength(1));
@@ -161,7 +161,7 @@ describe('the editor page', () => {
     );
     opened = true;
     act(() => void openDecorationPage(bed.stack.rootContext, DEMO));
-    expect(await screen.findByText('-', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('-')).toBeVisible();
     expect(screen.queryByRole('button', { name: /^Page address/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: t('dc_share_page') }));
     await userEvent.click(screen.getByRole('button', { name: t('dc_preview_page') }));

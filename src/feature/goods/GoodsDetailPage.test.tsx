@@ -59,7 +59,7 @@ async function open(args: GoodsDetailArgs): Promise<void> {
 const back = () => userEvent.click(screen.getByRole('button', { name: t('common_back') }));
 
 // Whole pages typed into key by key: on a busy machine they need more than the default time.
-describe('creating goods', { timeout: 20_000 }, () => {
+describe('creating goods', () => {
   it('saves once however often it is tapped, fires the event with the new id, toasts and closes', async () => {
     await open({ featureType: 'service', isSimple: false });
     expect(save()).toBeDisabled();
@@ -154,7 +154,7 @@ describe('creating goods', { timeout: 20_000 }, () => {
   });
 });
 
-describe('editing goods', { timeout: 20_000 }, () => {
+describe('editing goods', () => {
   it('a failed update keeps the edit and asks on leaving; a retry saves, toasts, closes, then tells the app', async () => {
     await open({ goodsId: 3024 });
     expect(save()).toBeDisabled();

@@ -15,9 +15,6 @@ import { openAboutUsPage } from './AboutUsPage';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
-/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
-const LAZY_PAGE = { timeout: 5000 };
-
 let bed: SignInTestBed;
 let native: FakeModulesPlugin;
 
@@ -106,7 +103,7 @@ describe('the about page', () => {
     });
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'Check for updates' }));
-    const dialog = await screen.findByRole('alertdialog', {}, LAZY_PAGE);
+    const dialog = await screen.findByRole('alertdialog');
     expect(
       within(dialog)
         .getAllByRole('button')

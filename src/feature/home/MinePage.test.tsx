@@ -23,9 +23,6 @@ import { mineBandHeight } from './MinePageControl';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
-/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
-const LAZY_PAGE = { timeout: 5000 };
-
 const SIGN_IN_PAGE = 'Sign in or create an account';
 
 describe('the mine tab', () => {
@@ -67,12 +64,12 @@ describe('the mine tab', () => {
       'About us',
     ]);
     await userEvent.click(within(header).getByRole('button', { name: 'Sign in or sign up' }));
-    expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
+    expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
   });
 
   it.each([
-    ['the goods row', 'Goods', () => screen.findByRole('heading', { name: 'Goods (25)' }, LAZY_PAGE)],
-    ['the scan icon', 'Scan a pick-up code', () => screen.findByText('Pick-up code', {}, LAZY_PAGE)],
+    ['the goods row', 'Goods', () => screen.findByRole('heading', { name: 'Goods (25)' })],
+    ['the scan icon', 'Scan a pick-up code', () => screen.findByText('Pick-up code')],
   ])('signed in, %s opens its page', async (_entry, label, findPage) => {
     CameraPort.setImplementation(new FakeCameraPort());
     Permissions.setImplementation(new FakePermissions());
@@ -89,30 +86,30 @@ describe('the mine tab', () => {
   it('signed out, the orders row opens the sign-in page first, not the orders', async () => {
     const panel = await openMine(false);
     await userEvent.click(within(panel).getByRole('button', { name: 'Orders' }));
-    expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
+    expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
     expect(bed.web.controllers).toEqual([]);
   });
 
   it('signed out, the payment settings ask for a sign-in first; the help centre opens at once, tracked', async () => {
     const panel = await openMine(false);
     await userEvent.click(within(panel).getByRole('button', { name: 'Payment settings' }));
-    expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
+    expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
     act(() => bed.navigator.pop());
     await userEvent.click(within(panel).getByRole('button', { name: 'Help centre' }));
-    expect(await screen.findByRole('heading', { name: 'Help centre' }, LAZY_PAGE)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Help centre' })).toBeInTheDocument();
     expect(tracked).toEqual(['help_center']);
   });
 
   it('signed in, the payment settings row opens the payment settings', async () => {
     const panel = await openMine(true);
     await userEvent.click(within(panel).getByRole('button', { name: 'Payment settings' }));
-    expect(await screen.findByRole('heading', { name: 'Payment settings' }, LAZY_PAGE)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Payment settings' })).toBeInTheDocument();
   });
 
   it('signed out too, the QR code generator opens the share-QR sheet on a link the merchant types', async () => {
     const panel = await openMine(false);
     await userEvent.click(within(panel).getByRole('button', { name: 'QR code generator' }));
-    const sheet = await screen.findByRole('dialog', { name: 'QR code' }, LAZY_PAGE);
+    const sheet = await screen.findByRole('dialog', { name: 'QR code' });
     expect(within(sheet).getByRole('textbox')).toHaveValue('');
     expect(screen.queryByText(SIGN_IN_PAGE)).toBeNull();
   });
@@ -135,7 +132,7 @@ describe('the mine tab', () => {
     expect(tracked).toEqual(['online_service', 'app_review']);
 
     await userEvent.click(within(panel).getByRole('button', { name: 'About us' }));
-    expect(await screen.findByRole('heading', { name: 'About us' }, LAZY_PAGE)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'About us' })).toBeInTheDocument();
   });
 
   it('in a browser the chat row says in a toast where the chat is', async () => {
@@ -260,7 +257,7 @@ describe('the account header', () => {
       }
       renderPageStack(<Header />);
       await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-      if (asks) expect(await screen.findByText(SIGN_IN_PAGE, {}, LAZY_PAGE)).toBeInTheDocument();
+      if (asks) expect(await screen.findByText(SIGN_IN_PAGE)).toBeInTheDocument();
       expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     },
   );

@@ -21,9 +21,6 @@ import { pageMoreActions } from './UserPagesEntries';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
-/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
-const LAZY_PAGE = { timeout: 5000 };
-
 const SEARCH = 'MobShopDesignAdminController/searchMobShopDesignWithPage';
 /** The list's own searches; the analytics tab asks once for a single page to learn whether there are any. */
 const listSearches = () => callLog.entries(SEARCH).filter((c) => c.body.pageSize !== 1);
@@ -52,7 +49,7 @@ async function openPagesTab(signedIn = true): Promise<HTMLElement> {
 
 const moreButtons = (panel: HTMLElement) => within(panel).getAllByRole('button', { name: 'More actions' });
 const sheetRows = async () =>
-  within(await screen.findByRole('presentation', {}, LAZY_PAGE))
+  within(await screen.findByRole('presentation'))
     .getAllByRole('button')
     .map((b) => b.textContent);
 
@@ -82,7 +79,7 @@ describe('the pages tab', () => {
     expect(await sheetRows()).toEqual(['Page address', 'Collected information', 'Delete', 'Cancel']);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
 
-    const prompt = await screen.findByRole('alertdialog', {}, LAZY_PAGE);
+    const prompt = await screen.findByRole('alertdialog');
     expect(prompt).toHaveTextContent('Delete this page?');
     faults.delay(DELETE);
     await userEvent.click(within(prompt).getByRole('button', { name: 'Delete' }));
@@ -96,7 +93,7 @@ describe('the pages tab', () => {
     expect(await screen.findByText('Page deleted')).toBeInTheDocument();
     expect(INLoading.state.isShowing).toBe(false);
     expect(callLog.entries(DELETE).map((c) => c.body)).toEqual([{ designId: 8001 }]);
-    await waitFor(() => expect(within(panel).queryByText('demo_studio')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(within(panel).queryByText('demo_studio')).toBeNull());
     expect(listSearches()).toHaveLength(searches + 1);
   });
 
@@ -108,7 +105,7 @@ describe('the pages tab', () => {
     await userEvent.click(moreButtons(panel)[0]!);
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await userEvent.click(
-      within(await screen.findByRole('alertdialog', {}, LAZY_PAGE)).getByRole('button', { name: 'Delete' }),
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
     );
 
     expect(await screen.findByText(/Deletion refused/)).toBeInTheDocument();

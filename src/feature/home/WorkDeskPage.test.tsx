@@ -31,9 +31,6 @@ vi.mock('./HomeEmailVerifyTipsWidget', async (importOriginal) => {
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
 
-/** Pages and sheets whose code loads on first use may take a while in a busy test run. */
-const LAZY_PAGE = { timeout: 5000 };
-
 const SCENES = 'MobMarketController/getAllSceneGroups';
 const GUIDES = 'MobShopResourceAdminController/queryMobShopCatalogResource';
 
@@ -62,13 +59,13 @@ describe('the work desk', () => {
     await waitFor(() => expect(callLog.entries(SCENES)).toHaveLength(1));
     expect(within(desk).getByRole('img', { name: 'Vantory' })).toBeInTheDocument();
     await userEvent.click(within(desk).getByRole('button', { name: 'Sign in' }));
-    expect(await screen.findByText('Sign in or create an account', {}, LAZY_PAGE)).toBeInTheDocument();
+    expect(await screen.findByText('Sign in or create an account')).toBeInTheDocument();
     expect(tip(desk)).toBeNull();
   });
 
   it('ends with the carousel of the first guide catalogue, signed out too; a guide opens in the web page', async () => {
     const desk = await openDesk(null);
-    const guides = await within(desk).findByRole('region', { name: 'Getting started' }, LAZY_PAGE);
+    const guides = await within(desk).findByRole('region', { name: 'Getting started' });
     await userEvent.click(within(guides).getByRole('button', { name: /Create your first page/ }));
     await waitFor(() => expect(bed.web.last.loads[0]).toMatch(/\/standin\/help\/first-page\?forceapp=1$/));
   });

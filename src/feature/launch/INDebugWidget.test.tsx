@@ -77,9 +77,7 @@ describe('INDebugWidget', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     vi.useRealTimers();
     // The page's code loads on first use.
-    expect(
-      await screen.findByRole('button', { name: 'TEST LOADING' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'TEST LOADING' })).toBeInTheDocument();
     expect(stack.navigator.routes).toHaveLength(2);
   });
 });

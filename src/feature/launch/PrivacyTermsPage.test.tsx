@@ -25,13 +25,13 @@ beforeEach(async () => {
 afterEach(() => AppTestBed.stop());
 
 // The agreement loads when it first shows; the whole start comes before it.
-const accept = () => screen.findByRole('button', { name: 'Accept' }, { timeout: 5000 });
+const accept = () => screen.findByRole('button', { name: 'Accept' });
 
 describe('the privacy consent', () => {
   it('on a first start shows the agreement; accepting stores the consent and moves on to the launch', async () => {
     bed.render();
     await userEvent.click(await accept());
-    expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-tab-bar')).toBeInTheDocument();
     expect(await injection(AppSettingService).isPrivacyAllowed()).toBe(true);
   });
 

@@ -79,9 +79,7 @@ describe('INDebugPage', () => {
     await userEvent.click(button('测试日志'));
     const first = await bed.toast();
     expect(first).toMatch(/^压缩包是否存在：true\n?\d{4}-\d{2}-\d{2}\.log$/);
-    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('This a test log print'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('This a test log print'));
 
     await userEvent.click(button('清空日志'));
     const dir = (await I18nTessaryModulesPlugin.getLogDir())!;
@@ -139,6 +137,6 @@ describe('INDebugPage', () => {
 
   it('opens the chart demonstration', async () => {
     await userEvent.click(button('Chart Demo'));
-    expect(await screen.findByText('柱状图', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('柱状图')).toBeInTheDocument();
   });
 });

@@ -34,7 +34,7 @@ afterEach(() => SignInTestBed.stop());
 
 async function openPage(): Promise<void> {
   act(() => void openPayPalChannelAdd(bed.stack.rootContext, (page) => successes.push(page)));
-  await screen.findByRole('heading', { name: TITLE }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: TITLE });
 }
 
 const connectButton = () => screen.getByRole('button', { name: TITLE });

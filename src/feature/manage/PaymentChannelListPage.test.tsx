@@ -25,11 +25,9 @@ async function openChannelList(): Promise<void> {
   act(() => void openPaymentSettings(bed.stack.rootContext));
   // Loaded: the currency of a shop without paid orders opens its picker.
   const currency = new RegExp(`^${t('35df01a6f2b44caa858f8bd7fce6025d')}`);
-  await waitFor(() => expect(screen.getByRole('button', { name: currency })).toBeEnabled(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getByRole('button', { name: currency })).toBeEnabled());
   await userEvent.click(screen.getByRole('button', { name: CHANNELS }));
-  await screen.findByRole('heading', { name: CHANNELS }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: CHANNELS });
 }
 
 const topRouteHeading = () => screen.getByRole('heading');
@@ -46,7 +44,7 @@ describe('PaymentChannelListPage', () => {
   it('after PayPal connects is on top again, while the payment settings below reload with the overlay', async () => {
     await openChannelList();
     await userEvent.click(screen.getByRole('button', { name: 'PayPal' }));
-    await screen.findByRole('heading', { name: t('b592cf0b0765498e89031120198117fd') }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: t('b592cf0b0765498e89031120198117fd') });
     await userEvent.click(screen.getByTestId('paypal-agreement'));
     await userEvent.click(screen.getByRole('button', { name: t('b592cf0b0765498e89031120198117fd') }));
     await waitFor(() => expect(bed.web.controllers).toHaveLength(1));

@@ -25,8 +25,8 @@ afterEach(() => SignInTestBed.stop());
 /** From the payment settings to the demo shop's PayPal channel. */
 async function openConnectedChannel(): Promise<void> {
   act(() => void openPaymentSettings(bed.stack.rootContext));
-  await userEvent.click(await screen.findByRole('button', { name: /DEMO-PP-1/ }, { timeout: 5000 }));
-  await screen.findByRole('heading', { name: 'PayPal' }, { timeout: 5000 });
+  await userEvent.click(await screen.findByRole('button', { name: /DEMO-PP-1/ }));
+  await screen.findByRole('heading', { name: 'PayPal' });
 }
 
 async function confirmDeactivation(): Promise<void> {

@@ -32,7 +32,7 @@ async function signInAsKai(): Promise<void> {
 
 async function openPage(): Promise<void> {
   act(() => void openPaymentSettings(bed.stack.rootContext));
-  await screen.findByRole('heading', { name: TITLE }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: TITLE });
 }
 
 const currencyRow = () =>
@@ -40,7 +40,7 @@ const currencyRow = () =>
 /** Scrolls the currency picker (the top page's list) to `code` and gives its row. */
 async function currencyPickerRow(code: string): Promise<HTMLElement> {
   // The picker's code loads on first use.
-  await screen.findByRole('heading', { name: t('35df01a6f2b44caa858f8bd7fce6025d') }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: t('35df01a6f2b44caa858f8bd7fce6025d') });
   const scrollers = screen.getAllByTestId('refresh-container');
   const picker = scrollers[scrollers.length - 1]!;
   const index = [...CurrencyRawData.data.keys()].indexOf(code);
@@ -134,7 +134,7 @@ describe('PaymentSettingsPage', () => {
       ),
     );
     await openPage();
-    expect(await screen.findByRole('button', { name: shown }, { timeout: 5000 })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: shown })).toBeEnabled();
     expect(screen.queryByRole('button', { name: ADD_CHANNEL })).toBeNull();
   });
 

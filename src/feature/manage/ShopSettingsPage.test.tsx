@@ -34,7 +34,7 @@ const signOut = () => screen.queryByRole('button', { name: t('loginout') });
 async function open(): Promise<void> {
   act(() => void openShopSettings(bed.stack.rootContext));
   // The page's code loads on first use.
-  await screen.findByRole('button', { name: ROW.appearance }, { timeout: 5000 });
+  await screen.findByRole('button', { name: ROW.appearance });
 }
 
 function shownRows(): string[] {
@@ -108,7 +108,7 @@ describe('ShopSettingsPage', () => {
   it('signed out, the account row signs in and ends on the account settings without the sign-in page', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: ROW.account }));
-    await userEvent.click(await screen.findByTestId('privacy-check-row', {}, { timeout: 5000 }));
+    await userEvent.click(await screen.findByTestId('privacy-check-row'));
     await userEvent.type(
       screen.getByLabelText(t('7148d5d920ba48c609b26cfa1fd50316')),
       DEMO_MERCHANT.accountNo,
@@ -124,9 +124,7 @@ describe('ShopSettingsPage', () => {
         ),
       }),
     );
-    expect(
-      await screen.findByText(t('14c32228fbf54bdc9637ffa006e2649a'), {}, { timeout: 5000 }),
-    ).toBeVisible();
+    expect(await screen.findByText(t('14c32228fbf54bdc9637ffa006e2649a'))).toBeVisible();
     // Root, settings, account settings: the sign-in page and the shop list are gone.
     await waitFor(() => expect(bed.stack.navigator.routes).toHaveLength(3));
     expect(injection(INAccountService).loggedIn).toBe(true);

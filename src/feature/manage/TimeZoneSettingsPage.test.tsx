@@ -36,10 +36,8 @@ const listRows = () => screen.getAllByRole('listitem');
 async function openFromSettings(): Promise<void> {
   act(() => void openShopSettings(bed.stack.rootContext));
   // Both pages' code loads on first use.
-  await userEvent.click(
-    await screen.findByRole('button', { name: new RegExp(`^${TIME_ZONE}`) }, { timeout: 5000 }),
-  );
-  await screen.findByRole('heading', { name: TIME_ZONE }, { timeout: 5000 });
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${TIME_ZONE}`) }));
+  await screen.findByRole('heading', { name: TIME_ZONE });
 }
 
 describe('itemContentStyle', () => {

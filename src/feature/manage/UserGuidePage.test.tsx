@@ -35,7 +35,7 @@ function answer(data: unknown) {
 
 async function openPage(): Promise<void> {
   act(() => void openUserGuides(bed.stack.rootContext));
-  await screen.findByRole('heading', { name: TITLE }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: TITLE });
 }
 
 const guides = () => screen.queryAllByRole('listitem');
@@ -110,7 +110,7 @@ describe('UserGuidePage', () => {
     await waitFor(() => expect(faults.held(ROUTE)).toBe(1));
     expect(INLoading.isShowing).toBe(true);
     act(() => faults.release());
-    await waitFor(() => expect(guides().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(guides().length).toBeGreaterThan(0));
     expect(INLoading.isShowing).toBe(false);
   });
 });

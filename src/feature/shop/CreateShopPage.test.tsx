@@ -84,7 +84,7 @@ describe('CreateShopPage', () => {
     await userEvent.type(nameField(), 'Nora Makes');
     await userEvent.click(screen.getByRole('button', { name: /Retail/ }));
     await userEvent.click(createButton());
-    await waitFor(() => expect(bed.stack.navigator.routes).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(bed.stack.navigator.routes).toHaveLength(1));
 
     expect(findAccountByNo(NEWCOMER)?.lastName).toBe('Nora Makes');
     const shop = shopSlice().shops.find((s) => s.name === 'Nora Makes');

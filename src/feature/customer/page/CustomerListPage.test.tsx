@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { faults, useStandInBackend } from '@/mocks/testing';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
@@ -9,12 +9,17 @@ import { customerListTitle } from './CustomerListControl';
 useStandInBackend();
 
 const SEARCH = 'CustomerController/searchCustomerWithPage';
+/** The search runs this long after the last change of the field. */
+const SEARCH_QUIET_MS = 600;
 
 let bed: CustomerTestBed;
 beforeEach(async () => {
   bed = await CustomerTestBed.start();
 });
-afterEach(() => CustomerTestBed.stop());
+afterEach(() => {
+  vi.useRealTimers();
+  CustomerTestBed.stop();
+});
 
 /** What the app asked for; the wire copies `page` into `pageNo` for the gateway, which is no choice of the list. */
 const searches = () => bed.calls(SEARCH).map(({ pageNo: _pageNo, ...body }) => body);
@@ -24,6 +29,13 @@ const searchField = () => screen.getByRole('textbox', { name: t('6ea60c43ff2e4ea
 const filterButton = () => screen.getByRole('button', { name: t('customer_filter_action') });
 const panel = () => screen.getByRole('dialog');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** From here on the search's quiet time runs on the test's clock, whatever the machine's load; gives a typist. */
+function typistOnTheTestClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+}
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openFilter() {
   await userEvent.click(filterButton());
@@ -59,10 +71,12 @@ describe('the customer list', () => {
   it('searches once, 600 ms after the last key, with the whole text; a cleared field sends an empty keyword', async () => {
     await bed.openList();
     const before = searches().length;
-    await userEvent.type(searchField(), 'dara1');
-    await sleep(450);
+    const user = typistOnTheTestClock();
+    await user.type(searchField(), 'dara1');
+    await wait(SEARCH_QUIET_MS - 1);
     expect(searches()).toHaveLength(before);
-    await waitFor(() => expect(searches()).toHaveLength(before + 1), { timeout: 1500 });
+    await wait(1);
+    await waitFor(() => expect(searches()).toHaveLength(before + 1));
     expect(lastSearch()).toMatchObject({ keyword: 'dara1', page: 1 });
     await waitFor(() => expect(title()).toBe(`${t('28feaeb649a44154a7db3e0f0f486b41')}(1)`));
     // One row: the list reads as one card, rounded at all four corners.
@@ -75,8 +89,8 @@ describe('the customer list', () => {
       corners.borderBottomRightRadius,
     ]).toEqual(['8px', '8px', '8px', '8px']);
 
-    await userEvent.clear(searchField());
-    await waitFor(() => expect(lastSearch()).toMatchObject({ keyword: '' }), { timeout: 1500 });
+    await user.clear(searchField());
+    await waitFor(() => expect(lastSearch()).toMatchObject({ keyword: '' }));
     await waitFor(() => expect(title()).toBe(`${t('28feaeb649a44154a7db3e0f0f486b41')}(25)`));
   });
 
@@ -84,10 +98,10 @@ describe('the customer list', () => {
     await bed.openList();
     faults.delay(SEARCH);
     await userEvent.type(searchField(), 'ana');
-    await waitFor(() => expect(faults.held(SEARCH)).toBe(1), { timeout: 1500 });
+    await waitFor(() => expect(faults.held(SEARCH)).toBe(1));
     await userEvent.clear(searchField());
     await userEvent.type(searchField(), 'dara1');
-    await waitFor(() => expect(screen.queryByText('ana@example.com')).toBeNull(), { timeout: 1500 });
+    await waitFor(() => expect(screen.queryByText('ana@example.com')).toBeNull());
     expect(screen.getByText('dara13@example.com')).toBeInTheDocument();
 
     faults.release(SEARCH);
@@ -100,9 +114,9 @@ describe('the customer list', () => {
   it('sends no search typed just before the list closed', async () => {
     await bed.openList();
     const count = searches().length;
-    await userEvent.type(searchField(), 'z');
+    await typistOnTheTestClock().type(searchField(), 'z');
     await bed.act(() => bed.bed.stack.navigator.popToRoot());
-    await sleep(800);
+    await wait(SEARCH_QUIET_MS * 2);
     expect(searches()).toHaveLength(count);
   });
 
@@ -110,7 +124,7 @@ describe('the customer list', () => {
     await bed.openList();
     faults.failNext(500, 'search down', SEARCH);
     await userEvent.type(searchField(), 'x');
-    await waitFor(() => expect(lastSearch()).toMatchObject({ keyword: 'x' }), { timeout: 1500 });
+    await waitFor(() => expect(lastSearch()).toMatchObject({ keyword: 'x' }));
     await bed.settle();
     expect(screen.getByText('ana@example.com')).toBeInTheDocument();
     expect(screen.queryByTestId('toast')).toBeNull();
@@ -129,7 +143,7 @@ describe('the filter panel', () => {
   it('sends the chosen tags, subscription and search text from the first page, and lights the filter icon', async () => {
     await bed.openList();
     await userEvent.type(searchField(), 'a');
-    await waitFor(() => expect(lastSearch()).toMatchObject({ keyword: 'a' }), { timeout: 1500 });
+    await waitFor(() => expect(lastSearch()).toMatchObject({ keyword: 'a' }));
     const count = searches().length;
     expect(filterButton()).toHaveAttribute('aria-pressed', 'false');
 

@@ -29,8 +29,8 @@ async function openAnalytics(): Promise<void> {
 describe('the analytics tab', () => {
   it('signed out shows the guide, with no page filter and no search of pages', async () => {
     await openAnalytics();
-    const tab = await screen.findByRole('tabpanel', { name: 'Analytics' }, { timeout: 5000 });
-    expect(await within(tab).findByTestId('create-page-guide', {}, { timeout: 5000 })).toBeVisible();
+    const tab = await screen.findByRole('tabpanel', { name: 'Analytics' });
+    expect(await within(tab).findByTestId('create-page-guide')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Choose a page' })).toBeNull();
     expect(bed.routes()).not.toContain(SEARCH);
   });
@@ -40,12 +40,12 @@ describe('the analytics tab', () => {
     const tracked: string[] = [];
     const subscription = BroadCast.when(TrackEventParam).subscribe((e) => tracked.push(e.eventId));
     await openAnalytics();
-    expect(await screen.findByText('Visits', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Visits')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Choose a page' })).toHaveAttribute('aria-pressed', 'false');
     const tabs = within(screen.getByRole('tablist', { name: 'Analytics' }));
     await userEvent.click(tabs.getByRole('tab', { name: 'Engagement' }));
     await userEvent.click(tabs.getByRole('tab', { name: 'Engagement' }));
-    expect(await screen.findByText('Top links', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Top links')).toBeVisible();
     await waitFor(() =>
       expect(tracked.filter((id) => id.startsWith('page_'))).toEqual([
         'page_engagementdata',
@@ -65,17 +65,17 @@ describe('the page filter', () => {
 
   async function choosePage(name: string): Promise<void> {
     await userEvent.click(screen.getByRole('button', { name: 'Choose a page' }));
-    await userEvent.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name }));
   }
 
   it('reloads the cards that stay, not those it removes; all pages again loads those once', async () => {
     await bed.services.signIn(DEMO_MERCHANT.accountNo, DEMO_MERCHANT.password);
     await openAnalytics();
     const tabs = within(screen.getByRole('tablist', { name: 'Analytics' }));
-    expect(await screen.findByText('Top pages', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Top pages')).toBeVisible();
     await userEvent.click(tabs.getByRole('tab', { name: 'Income' }));
-    expect(await screen.findByText('Income by page', {}, { timeout: 5000 })).toBeVisible();
-    await waitFor(() => expect(calls(INCOME_BY_PAGE)).toBe(1), { timeout: 5000 });
+    expect(await screen.findByText('Income by page')).toBeVisible();
+    await waitFor(() => expect(calls(INCOME_BY_PAGE)).toBe(1));
 
     bed.clearCalls();
     await choosePage('ebook_launch');
@@ -83,18 +83,18 @@ describe('the page filter', () => {
       expect(screen.getByRole('button', { name: 'Choose a page' })).toHaveAttribute('aria-pressed', 'true'),
     );
     // The cards that stay are loaded for the page (the visits have nothing to ask for one page).
-    await waitFor(() => expect([calls(VISITS), calls(INCOME)]).toEqual([0, 1]), { timeout: 5000 });
+    await waitFor(() => expect([calls(VISITS), calls(INCOME)]).toEqual([0, 1]));
     // The refresh has ended: every card it reached has asked.
-    await waitFor(() => expect(INLoading.isShowing).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(INLoading.isShowing).toBe(false));
     expect(screen.queryByText('Income by page')).toBeNull();
     expect(screen.queryByText('Top pages')).toBeNull();
     expect([calls(HOT_PAGES), calls(INCOME_BY_PAGE)]).toEqual([0, 0]);
 
     bed.clearCalls();
     await choosePage('All pages');
-    expect(await screen.findByText('Income by page', {}, { timeout: 5000 })).toBeVisible();
-    await waitFor(() => expect([calls(HOT_PAGES), calls(INCOME_BY_PAGE)]).toEqual([1, 1]), { timeout: 5000 });
-    await waitFor(() => expect(calls(INCOME)).toBe(1), { timeout: 5000 });
+    expect(await screen.findByText('Income by page')).toBeVisible();
+    await waitFor(() => expect([calls(HOT_PAGES), calls(INCOME_BY_PAGE)]).toEqual([1, 1]));
+    await waitFor(() => expect(calls(INCOME)).toBe(1));
     expect([calls(HOT_PAGES), calls(INCOME_BY_PAGE)]).toEqual([1, 1]);
   });
 });

@@ -159,7 +159,7 @@ describe('a failed save', () => {
     const gap = panelControl(DCEditGapControl, DCGapComponentModel, editor, GAP);
     gap.updateSpace(30);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect.poll(() => editor.saves.isFailed(DCSaveTarget.component(GAP)), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => editor.saves.isFailed(DCSaveTarget.component(GAP))).toBe(true);
     expect(INToastUtil.state.current?.text).toContain('The shop is busy');
     gap.updateSpace(31);
     expect(gap.component.props?.spaceSize).toBe(31);

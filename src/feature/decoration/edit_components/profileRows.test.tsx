@@ -26,7 +26,7 @@ async function openInEditMode(n: number) {
   act(() => {
     void DCComponentsManager.showBottomSheet(stack.rootContext, editor, componentOf(editor, blockId(n)));
   });
-  fireEvent.click(await screen.findByRole('button', { name: 'Reorder' }, { timeout: 5000 }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Reorder' }));
 }
 
 const listOf = () => (componentSaves().at(-1)?.data.list ?? null) as JsonObject[] | null;

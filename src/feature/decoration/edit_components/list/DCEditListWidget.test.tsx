@@ -29,15 +29,13 @@ async function openListInEditMode() {
   act(() => {
     void DCComponentsManager.showBottomSheet(stack.rootContext, editor, componentOf(editor, LIST));
   });
-  fireEvent.click(await screen.findByRole('button', { name: 'Reorder' }, { timeout: 5000 }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Reorder' }));
   // The rows' click counts load on their own; let them land before anything is asserted.
-  await waitFor(
-    () =>
-      expect(screen.getAllByTestId('click-count').map((c) => c.textContent)).toEqual([
-        expect.stringMatching(/\d/),
-        expect.stringMatching(/\d/),
-      ]),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(screen.getAllByTestId('click-count').map((c) => c.textContent)).toEqual([
+      expect.stringMatching(/\d/),
+      expect.stringMatching(/\d/),
+    ]),
   );
   return stack;
 }
