@@ -141,13 +141,17 @@ describe('the scripts the preview gets', () => {
     });
   });
 
-  it('sends nothing before the preview exists, and still logs', () => {
+  it('sends nothing before the preview exists, and still logs, after the change and in order', async () => {
     const control = createControl(DecorationPageControl, 1);
     const lines: string[] = [];
     Logger.installPrinter({ log: (message) => lines.push(String(message)) });
     control._refreshPreview();
     control.sendPreviewI18n();
-    expect(lines.filter((l) => l.startsWith('⭕️'))).toHaveLength(3);
+    const logged = () => lines.filter((l) => l.startsWith('⭕️')).map((l) => l.split(/[\n{(]/)[0]);
+    expect(logged()).toEqual([]);
+    await vi.waitFor(() =>
+      expect(logged()).toEqual(['⭕️ _refreshPreview', '⭕️ window.appJsBridgeToWeb', '⭕️ sendPreviewI18n']),
+    );
   });
 });
 

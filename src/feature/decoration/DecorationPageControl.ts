@@ -124,6 +124,11 @@ export class DecorationPageControl extends BaseControl {
   readonly saves: DCSaveQueue;
   /** The scripts for the preview, held while its page loads. */
   readonly previewScripts = new DCPreviewScripts();
+  /**
+   * The JSON text of each component the page has held, so that a change encodes only the component it replaced:
+   * the page replaces a changed component (or the component holding a changed item), never changes one in place.
+   */
+  private readonly componentTexts = new WeakMap<DCPageComponentsModel, string>();
 
   private service!: INDecorationService;
   private themeService!: MobThemeService;
@@ -658,13 +663,54 @@ export class DecorationPageControl extends BaseControl {
 
   /** Sends the whole page, with the highlighted component, to the preview. */
   _refreshPreview(): void {
-    const page = this._data.toJson();
-    const script = jsBridgeToWebScript('reload', JSON.stringify(page), this.selectedId);
-    DCEditorLog.json('⭕️ _refreshPreview\n', page);
-    DCEditorLog.line(
-      () => `⭕️ ${jsBridgeToWebScript('reload', JSON.stringify(redactSecrets(page)), this.selectedId)}`,
-    );
-    this.runScript(script);
+    const json = this.pageJson();
+    const selectedId = this.selectedId;
+    this.runScript(jsBridgeToWebScript('reload', json, selectedId));
+    // Two long lines: built once the preview has the page, off a keystroke's way to it.
+    DCEditorLog.lines(() => {
+      const page = JSON.stringify(redactSecrets(JSON.parse(json)));
+      return [`⭕️ _refreshPreview\n${page}`, `⭕️ ${jsBridgeToWebScript('reload', page, selectedId)}`];
+    });
+  }
+
+  /**
+   * The page JSON text, the same as `_data.toJson()` encoded: the page's own keys written afresh, its components
+   * taken from the texts kept for them.
+   */
+  pageJson(): string {
+    const page = this._data;
+    const { components, commonComponents } = page;
+    // The page written with empty lists gives its keys in their order; the lists' texts go in their places.
+    if (components) page.components = [];
+    if (commonComponents) page.commonComponents = [];
+    let shell: JsonObject;
+    try {
+      shell = page.toJson();
+    } finally {
+      page.components = components;
+      page.commonComponents = commonComponents;
+    }
+    const list = (items: readonly DCPageComponentsModel[]) =>
+      `[${items.map((c) => this.componentJson(c)).join(',')}]`;
+    const members = Object.entries(shell).map(([key, value]) => {
+      const text =
+        key === 'components' && components
+          ? list(components)
+          : key === 'commonComponents' && commonComponents
+            ? list(commonComponents)
+            : JSON.stringify(value);
+      return `${JSON.stringify(key)}:${text}`;
+    });
+    return `{${members.join(',')}}`;
+  }
+
+  private componentJson(component: DCPageComponentsModel): string {
+    let text = this.componentTexts.get(component);
+    if (text === undefined) {
+      text = JSON.stringify(component.toJson());
+      this.componentTexts.set(component, text);
+    }
+    return text;
   }
 
   /** The display names of all component types, for the preview's captions; sent at each page load. */
