@@ -97,4 +97,25 @@ describe('the preview stand-in page', () => {
     ]);
     expect(page.__standin.reloads).toBe(1);
   });
+
+  it('changes nothing in its document for a page that shows the same, but the count of updates', async () => {
+    const page = await preview('demo_studio');
+    const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();
+    page.appJsBridgeToWeb({ eventKey: 'reload', data: stored, selectedId: '' });
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(page.document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    // The same page again, its keys in another order, as the app's next keystroke elsewhere would send it.
+    const reordered = Object.fromEntries(Object.entries(stored).reverse());
+    page.appJsBridgeToWeb({ eventKey: 'reload', data: reordered, selectedId: '' });
+    await Promise.resolve();
+    watch.disconnect();
+    const changed = changes.map((r) => (r.target instanceof Element ? r.target : r.target.parentElement));
+    expect(new Set(changed.map((e) => e?.id))).toEqual(new Set(['counter']));
+  });
 });

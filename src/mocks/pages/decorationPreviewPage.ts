@@ -120,48 +120,69 @@ function shown(page) {
     return c && c.configurable !== false && c.navItemId === nav;
   });
 }
+// Writes a value only when it changed: a page comes on every keystroke, and rewriting what stays costs each time.
+var drawn = {};
+function put(name, value, write) {
+  if (drawn[name] === value) return;
+  drawn[name] = value;
+  write(value);
+}
 function render() {
   var page = state.page;
   var style = page && page.style ? page.style : {};
   var ground = style.pBackgroundType === 'none' ? '' : rgba(style.pBackgroundColor);
-  document.body.style.background = ground || '#f6f6f6';
-  document.body.style.fontFamily = typeof style.globalFontFamily === 'string' ? style.globalFontFamily + ', sans-serif' : 'sans-serif';
+  put('ground', ground || '#f6f6f6', function (v) { document.body.style.background = v; });
+  put('font', typeof style.globalFontFamily === 'string' ? style.globalFontFamily + ', sans-serif' : 'sans-serif',
+    function (v) { document.body.style.fontFamily = v; });
   var setting = page && page.setting ? page.setting : {};
-  document.getElementById('title').textContent = setting.title || '';
-  var navBar = document.getElementById('nav');
-  navBar.textContent = '';
+  put('title', setting.title || '', function (v) { document.getElementById('title').textContent = v; });
   var common = page && Array.isArray(page.commonComponents) ? page.commonComponents : [];
   var navComponent = common.filter(function (c) { return c && c.type === 'NAV'; })[0];
-  (navComponent && Array.isArray(navComponent.list) ? navComponent.list : []).forEach(function (tab) {
-    var current = tab.id === page.currentNavId;
-    var t = el('span', tab.data && tab.data.title, 'padding:4px 10px;border-radius:12px;font-size:13px;' +
-      (current ? 'background:#5b3df5;color:#fff' : 'background:rgba(0,0,0,.06);color:#333'));
-    t.setAttribute('data-testid', 'pv-nav-tab');
-    if (current) t.setAttribute('data-current', 'true');
-    navBar.appendChild(t);
+  var tabs = navComponent && Array.isArray(navComponent.list) ? navComponent.list : [];
+  put('nav', JSON.stringify(tabs) + '|' + JSON.stringify(page && page.currentNavId), function () {
+    var navBar = document.getElementById('nav');
+    navBar.textContent = '';
+    tabs.forEach(function (tab) {
+      var current = tab.id === page.currentNavId;
+      var t = el('span', tab.data && tab.data.title, 'padding:4px 10px;border-radius:12px;font-size:13px;' +
+        (current ? 'background:#5b3df5;color:#fff' : 'background:rgba(0,0,0,.06);color:#333'));
+      t.setAttribute('data-testid', 'pv-nav-tab');
+      if (current) t.setAttribute('data-current', 'true');
+      navBar.appendChild(t);
+    });
   });
+  var goods = JSON.stringify(state.goods);
   var seen = new Set();
   shown(page).forEach(function (c, index) {
     var key = String(c.id);
     var selected = c.id === state.selectedId;
-    var sig = stable(c) + '|' + selected + '|' + caption(c) +
-      (c.type === 'GOODS_SELLING_GROUP' ? '|' + stable(state.goods) : '');
+    // The block's JSON text as it came tells most blocks unchanged at once; a new text is compared key order aside.
+    var text = JSON.stringify(c);
+    var rest = '|' + selected + '|' + caption(c) + (c.type === 'GOODS_SELLING_GROUP' ? '|' + goods : '');
     var entry = blocks.get(key);
-    if (!entry || entry.sig !== sig) {
-      var box = draw(c, index, selected);
-      box.setAttribute('data-draws', String(entry ? entry.draws + 1 : 1));
-      if (entry) entry.el.replaceWith(box);
-      entry = { el: box, sig: sig, draws: entry ? entry.draws + 1 : 1 };
-      blocks.set(key, entry);
+    if (!entry || entry.text !== text || entry.rest !== rest) {
+      var sig = stable(c) + rest;
+      if (!entry || entry.sig !== sig) {
+        var box = draw(c, index, selected);
+        box.setAttribute('data-draws', String(entry ? entry.draws + 1 : 1));
+        if (entry) entry.el.replaceWith(box);
+        entry = { el: box, sig: sig, draws: entry ? entry.draws + 1 : 1, index: -1 };
+        blocks.set(key, entry);
+      }
+      entry.text = text;
+      entry.rest = rest;
     }
-    entry.el.dataset.index = String(index);
+    if (entry.index !== index) {
+      entry.index = index;
+      entry.el.dataset.index = String(index);
+    }
     if (root.children[index] !== entry.el) root.insertBefore(entry.el, root.children[index] || null);
     seen.add(key);
   });
   blocks.forEach(function (entry, key) {
     if (!seen.has(key)) { entry.el.remove(); blocks.delete(key); }
   });
-  document.getElementById('empty').hidden = root.children.length > 0;
+  put('empty', root.children.length === 0, function (v) { document.getElementById('empty').hidden = !v; });
   document.getElementById('counter').textContent = 'Updates received: ' + rec.reloads;
 }
 function keep(message) {
