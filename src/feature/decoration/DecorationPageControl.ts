@@ -62,6 +62,9 @@ export type DCKeptEdit = {
   readonly saves: DCSaveQueue;
 };
 
+/** A component or item put in place of the one with its id, and the id of the component holding it. */
+type Replaced = { readonly id: string; readonly owner: string; readonly component: DCPageComponentsModel };
+
 /** Where a component id stands: a component of the list itself, or an item of one of its components. */
 type Located = { readonly index: number; readonly itemIndex: number | null };
 
@@ -238,7 +241,7 @@ export class DecorationPageControl extends BaseControl {
     if (!replaced) return;
     this.filterComponent();
     this._refreshPreview();
-    this.saveComponent(DCSaveTarget.component(replaced.owner), replaced.id, map);
+    this.saveComponent(DCSaveTarget.component(replaced.owner), replaced);
     this.notifyListeners();
   }
 
@@ -246,16 +249,16 @@ export class DecorationPageControl extends BaseControl {
   updateCommonComponent(map: JsonObject): void {
     const replaced = this.replaceById(this.features, map);
     if (!replaced) return;
-    this.saveComponent(DCSaveTarget.common(replaced.owner), replaced.id, map);
+    this.saveComponent(DCSaveTarget.common(replaced.owner), replaced);
     this._refreshPreview();
     this.notifyListeners();
   }
 
-  /** Puts `map` in place of the component or item with its id; gives the id and the owning component's id. */
-  private replaceById(
-    list: DCPageComponentsModel[],
-    map: JsonObject,
-  ): { readonly id: string; readonly owner: string } | null {
+  /**
+   * Puts `map` in place of the component or item with its id; gives the id, the owning component's id and the
+   * record put in.
+   */
+  private replaceById(list: DCPageComponentsModel[], map: JsonObject): Replaced | null {
     const id = map.id;
     if (typeof id !== 'string') return null;
     const at = locate(list, id);
@@ -263,19 +266,21 @@ export class DecorationPageControl extends BaseControl {
     const component = componentOf(map);
     if (at.itemIndex === null) {
       list[at.index] = component;
-      return { id, owner: id };
+      return { id, owner: id, component };
     }
     // The holder is replaced by a copy, so views that compare components see that it changed.
     const holder = (list[at.index] as DCPageComponentsModel).clone();
     (holder.list as DCPageComponentsModel[])[at.itemIndex] = component;
     list[at.index] = holder;
-    return { id, owner: holder.id ?? '' };
+    return { id, owner: holder.id ?? '', component };
   }
 
-  /** Saves one component or item under `id` with its own map as the data. */
-  private saveComponent(target: DCSaveTarget, id: string, map: JsonObject): void {
-    const data = componentOf(map);
-    void this.saves.save(target, () => this.service.saveMobShopDesignComponent(id, data, this.designId));
+  /**
+   * Saves one component or item under its id with its own record as the data: the record the page now holds,
+   * which is replaced at the next change, never changed in place.
+   */
+  private saveComponent(target: DCSaveTarget, { id, component }: Replaced): void {
+    void this.saves.save(target, () => this.service.saveMobShopDesignComponent(id, component, this.designId));
   }
 
   updateStyle(map: JsonObject | null | undefined): void {
