@@ -98,6 +98,24 @@ describe('the preview stand-in page', () => {
     expect(page.__standin.reloads).toBe(1);
   });
 
+  it('a block whose texts changed keeps its frame and buttons; one hidden is drawn anew', async () => {
+    const page = await preview('demo_studio');
+    const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();
+    const [intro, ...rest] = stored.components as Record<string, unknown>[];
+    const send = (first: Record<string, unknown>) =>
+      page.appJsBridgeToWeb({ eventKey: 'reload', data: { ...stored, components: [first, ...rest] } });
+    const edit = () => page.document.querySelector(`[data-testid="pv-${String(intro!.id)}-edit"]`);
+    const before = edit();
+    send({ ...intro, data: { ...(intro!.data as object), title: 'Mina, potter' } });
+    expect(blocks(page)[0]?.textContent).toContain('Mina, potter');
+    expect(blocks(page)[0]?.dataset.draws).toBe('2');
+    expect(edit()).toBe(before);
+    send({ ...intro, hide: true, data: { ...(intro!.data as object), title: 'Mina, potter' } });
+    expect(blocks(page)[0]?.dataset.hidden).toBe('true');
+    expect(blocks(page)[0]?.dataset.draws).toBe('3');
+    expect(edit()).not.toBe(before);
+  });
+
   it('changes nothing in its document for a page that shows the same, but the count of updates', async () => {
     const page = await preview('demo_studio');
     const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();

@@ -94,13 +94,8 @@ function draw(c, index, selected) {
   head.appendChild(name);
   if (c.hide) head.appendChild(el('span', 'Hidden', 'color:#888;font-weight:400'));
   box.appendChild(head);
-  texts(c).forEach(function (t) { box.appendChild(el('div', t, 'font-size:14px;overflow-wrap:anywhere')); });
-  var list = items(c);
-  if (list.length) {
-    var ul = el('ul', null, 'margin:4px 0 0;padding-left:18px;font-size:13px');
-    list.forEach(function (t) { ul.appendChild(el('li', t)); });
-    box.appendChild(ul);
-  }
+  var body = contents(c);
+  body.forEach(function (e) { box.appendChild(e); });
   var bar = el('div', null, 'display:flex;flex-wrap:wrap;gap:4px;margin-top:6px');
   [['itemEdit', 'edit', 'Edit', 'Edit'], ['itemMoveUp', 'up', 'Up', 'Move up'], ['itemMoveDown', 'down', 'Down', 'Move down'],
    ['itemAddToFront', 'before', '+ Before', 'Add before'], ['itemAddToBehind', 'after', '+ After', 'Add after']].forEach(function (b) {
@@ -112,7 +107,21 @@ function draw(c, index, selected) {
     bar.appendChild(button);
   });
   box.appendChild(bar);
-  return box;
+  return { el: box, body: body, bar: bar };
+}
+// What a block's frame, caption and buttons show: a block that keeps them gets only its texts and items again.
+function frameOf(c, selected) {
+  return [c.id, c.type, c.typeIndex, !!c.hide, selected, caption(c)].join('|');
+}
+function contents(c) {
+  var out = texts(c).map(function (t) { return el('div', t, 'font-size:14px;overflow-wrap:anywhere'); });
+  var list = items(c);
+  if (list.length) {
+    var ul = el('ul', null, 'margin:4px 0 0;padding-left:18px;font-size:13px');
+    list.forEach(function (t) { ul.appendChild(el('li', t)); });
+    out.push(ul);
+  }
+  return out;
 }
 function shown(page) {
   var nav = page && page.currentNavId !== undefined && page.currentNavId !== null ? page.currentNavId : '';
@@ -163,11 +172,22 @@ function render() {
     if (!entry || entry.text !== text || entry.rest !== rest) {
       var sig = stable(c) + rest;
       if (!entry || entry.sig !== sig) {
-        var box = draw(c, index, selected);
-        box.setAttribute('data-draws', String(entry ? entry.draws + 1 : 1));
-        if (entry) entry.el.replaceWith(box);
-        entry = { el: box, sig: sig, draws: entry ? entry.draws + 1 : 1, index: -1 };
-        blocks.set(key, entry);
+        var frame = frameOf(c, selected);
+        var draws = entry ? entry.draws + 1 : 1;
+        if (entry && entry.frame === frame) {
+          var body = contents(c);
+          entry.body.forEach(function (e) { e.remove(); });
+          body.forEach(function (e) { entry.el.insertBefore(e, entry.bar); });
+          entry.body = body;
+        } else {
+          var block = draw(c, index, selected);
+          if (entry) entry.el.replaceWith(block.el);
+          entry = { el: block.el, body: block.body, bar: block.bar, frame: frame, index: -1 };
+          blocks.set(key, entry);
+        }
+        entry.sig = sig;
+        entry.draws = draws;
+        entry.el.setAttribute('data-draws', String(draws));
       }
       entry.text = text;
       entry.rest = rest;
