@@ -139,6 +139,27 @@ describe('the scripts the preview gets', () => {
         vi.useRealTimers();
       }
     });
+
+    it('an editor closed while it waits for the bridge leaves no timer and asks no more', async () => {
+      vi.useFakeTimers();
+      try {
+        const control = createControl(DecorationPageControl, 1);
+        const web = new FakeWebViewController();
+        control.onWebViewCreated(web);
+        control._refreshPreview();
+        const loaded = control.previewScripts.pageFinished();
+        await vi.advanceTimersByTimeAsync(250);
+        const asked = web.scripts.length;
+        expect(asked).toBeGreaterThan(1);
+        control.dispose();
+        await loaded;
+        expect(vi.getTimerCount()).toBe(0);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(web.scripts).toHaveLength(asked);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('sends nothing before the preview exists, and still logs, after the change and in order', async () => {
