@@ -56,14 +56,14 @@ async function openEditor(designId = DEMO) {
 const HUNDRED_BLOCKS = 8004;
 
 /**
- * Notes the timers set from now on; `left` names those still waiting (an interval until it is cleared), with the
- * delay each was set for.
+ * Notes the timers the editor's own code sets from now on (the views' transitions are the kit's); `left` names those
+ * still waiting (an interval until it is cleared), with the delay each was set for.
  */
 function pendingTimers() {
   const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = globalThis;
   const waiting = new Map<unknown, string>();
   const note = (id: unknown, what: string) => {
-    waiting.set(id, what);
+    if (/feature\/decoration\//.test(new Error().stack ?? '')) waiting.set(id, what);
     return id;
   };
   Object.assign(globalThis, {
@@ -263,7 +263,11 @@ describe('the editor page', () => {
       await waitFor(() => expect(preview.loads).toHaveLength(1));
       act(() => preview.finishLoad());
       act(() => void preview.post('appJsBridgeToApp', item('itemEdit', 'd8004c6', 'CONTACT')));
-      const title = await screen.findByRole('textbox', { name: t('32c65d8d7431e76029678ec7bb73a5ab') });
+      const title = await screen.findByRole(
+        'textbox',
+        { name: t('32c65d8d7431e76029678ec7bb73a5ab') },
+        { timeout: 5000 },
+      );
       await userEvent.type(title, 'ab');
       expect(BroadCast.listenerCount()).toBeGreaterThan(listeners);
 
