@@ -116,6 +116,28 @@ describe('the preview stand-in page', () => {
     expect(edit()).not.toBe(before);
   });
 
+  it('a text changed in place is written into its own element; another count of texts is drawn anew', async () => {
+    const page = await preview('demo_studio');
+    const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();
+    const [intro, ...rest] = stored.components as Record<string, unknown>[];
+    const data = intro!.data as Record<string, unknown>;
+    const send = (changed: Record<string, unknown>) =>
+      page.appJsBridgeToWeb({
+        eventKey: 'reload',
+        data: { ...stored, components: [{ ...intro, data: { ...data, ...changed } }, ...rest] },
+      });
+    const showing = (text: unknown) =>
+      [...blocks(page)[0]!.querySelectorAll('div')].find((e) => e.textContent === text);
+    const element = showing(data.title);
+    expect(element).toBeDefined();
+    send({ title: 'Mina, potter' });
+    expect(showing('Mina, potter')).toBe(element);
+    send({ title: 'Mina, potter', caption: 'Wheel-thrown' });
+    expect(showing('Wheel-thrown')).toBeDefined();
+    expect(showing('Mina, potter')).not.toBe(element);
+    expect(blocks(page)[0]?.dataset.draws).toBe('3');
+  });
+
   it('changes nothing in its document for a page that shows the same, but the count of updates', async () => {
     const page = await preview('demo_studio');
     const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();

@@ -94,7 +94,8 @@ function draw(c, index, selected) {
   head.appendChild(name);
   if (c.hide) head.appendChild(el('span', 'Hidden', 'color:#888;font-weight:400'));
   box.appendChild(head);
-  var body = contents(c);
+  var shows = showsOf(c);
+  var body = contents(shows);
   body.forEach(function (e) { box.appendChild(e); });
   var bar = el('div', null, 'display:flex;flex-wrap:wrap;gap:4px;margin-top:6px');
   [['itemEdit', 'edit', 'Edit', 'Edit'], ['itemMoveUp', 'up', 'Up', 'Move up'], ['itemMoveDown', 'down', 'Down', 'Move down'],
@@ -107,21 +108,42 @@ function draw(c, index, selected) {
     bar.appendChild(button);
   });
   box.appendChild(bar);
-  return { el: box, body: body, bar: bar };
+  return { el: box, body: body, bar: bar, shows: shows };
 }
 // What a block's frame, caption and buttons show: a block that keeps them gets only its texts and items again.
 function frameOf(c, selected) {
   return [c.id, c.type, c.typeIndex, !!c.hide, selected, caption(c)].join('|');
 }
-function contents(c) {
-  var out = texts(c).map(function (t) { return el('div', t, 'font-size:14px;overflow-wrap:anywhere'); });
-  var list = items(c);
-  if (list.length) {
+// The texts and list items a block shows.
+function showsOf(c) {
+  return { texts: texts(c), items: items(c) };
+}
+function contents(shows) {
+  var out = shows.texts.map(function (t) { return el('div', t, 'font-size:14px;overflow-wrap:anywhere'); });
+  if (shows.items.length) {
     var ul = el('ul', null, 'margin:4px 0 0;padding-left:18px;font-size:13px');
-    list.forEach(function (t) { ul.appendChild(el('li', t)); });
+    shows.items.forEach(function (t) { ul.appendChild(el('li', t)); });
     out.push(ul);
   }
   return out;
+}
+// Brings a drawn block's texts and items to what it shows now: as many as before get only the ones that changed
+// written (a keystroke changes one), other counts are drawn anew.
+function patch(entry, shows) {
+  var was = entry.shows;
+  if (was.texts.length !== shows.texts.length || was.items.length !== shows.items.length) {
+    var body = contents(shows);
+    entry.body.forEach(function (e) { e.remove(); });
+    body.forEach(function (e) { entry.el.insertBefore(e, entry.bar); });
+    entry.body = body;
+  } else {
+    shows.texts.forEach(function (t, i) { if (t !== was.texts[i]) entry.body[i].textContent = t; });
+    if (shows.items.length) {
+      var lis = entry.body[entry.body.length - 1].children;
+      shows.items.forEach(function (t, i) { if (t !== was.items[i]) lis[i].textContent = t; });
+    }
+  }
+  entry.shows = shows;
 }
 function shown(page) {
   var nav = page && page.currentNavId !== undefined && page.currentNavId !== null ? page.currentNavId : '';
@@ -175,14 +197,11 @@ function render() {
         var frame = frameOf(c, selected);
         var draws = entry ? entry.draws + 1 : 1;
         if (entry && entry.frame === frame) {
-          var body = contents(c);
-          entry.body.forEach(function (e) { e.remove(); });
-          body.forEach(function (e) { entry.el.insertBefore(e, entry.bar); });
-          entry.body = body;
+          patch(entry, showsOf(c));
         } else {
           var block = draw(c, index, selected);
           if (entry) entry.el.replaceWith(block.el);
-          entry = { el: block.el, body: block.body, bar: block.bar, frame: frame, index: -1 };
+          entry = { el: block.el, body: block.body, bar: block.bar, shows: block.shows, frame: frame, index: -1 };
           blocks.set(key, entry);
         }
         entry.sig = sig;
