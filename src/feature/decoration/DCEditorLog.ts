@@ -26,8 +26,8 @@ export function plainText(value: unknown): string {
  * log is archived by the native side), and never with their secrets (a gift's discount codes).
  *
  * The lines are long (a whole page on every change), so they are built and written once the browser is idle, in
- * the order asked for: neither a keystroke's way to the preview nor the frame that shows it waits for them. What they are given must not change
- * meanwhile: maps handed over, texts, values written afresh.
+ * the order asked for: neither a keystroke's way to the preview nor the frame that shows it waits for them. What
+ * they are given must not change meanwhile: maps handed over, texts, values written afresh.
  */
 export const DCEditorLog = {
   get enabled(): boolean {
