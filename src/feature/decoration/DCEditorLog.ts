@@ -25,9 +25,9 @@ export function plainText(value: unknown): string {
  * The editor's log of page and component contents. They reach the log only in builds with the debug tools (the
  * log is archived by the native side), and never with their secrets (a gift's discount codes).
  *
- * The lines are long (a whole page on every change), so they are built and written once the browser is idle, in
- * the order asked for: neither a keystroke's way to the preview nor the frame that shows it waits for them. What
- * they are given must not change meanwhile: maps handed over, texts, values written afresh.
+ * The lines are long (a whole page on every change), so they are built and written after the current task, in the
+ * order asked for: a keystroke's way to the preview does not wait for them. What they are given must not change
+ * meanwhile: maps handed over, texts, values written afresh.
  */
 export const DCEditorLog = {
   get enabled(): boolean {
@@ -47,23 +47,11 @@ export const DCEditorLog = {
   /** The lines `build` gives, built only when they are logged. */
   lines(build: () => readonly string[]): void {
     if (!DCEditorLog.enabled) return;
-    if (pending.push(build) === 1) whenIdle(writePending);
+    if (pending.push(build) === 1) setTimeout(writePending, 0);
   },
 } as const;
 
 const pending: (() => readonly string[])[] = [];
-
-/** The longest a line waits for an idle moment, so that a busy editor still logs. */
-const IDLE_WAIT_MS = 500;
-
-/**
- * Runs `write` once the browser is idle (after the frame that shows the change), or after a timer where there is
- * no such wait: a keystroke's preview is painted before its long log lines are built and written.
- */
-function whenIdle(write: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: IDLE_WAIT_MS });
-  else setTimeout(write, 0);
-}
 
 function writePending(): void {
   for (const build of pending.splice(0)) for (const line of build()) logger.d(line);
