@@ -153,6 +153,29 @@ describe('BasePage', () => {
   });
 });
 
+/** The same page, whose views follow its control themselves. */
+class FollowingState extends DetailState {
+  override rebuildsOnProviders() {
+    return false;
+  }
+}
+const FollowingPage = BasePage.of('FollowingPage', FollowingState);
+
+describe('a page whose views follow what they show', () => {
+  afterEach(() => BroadCast.resetForTests());
+
+  it('is not built again when its control notifies; the views that follow it are', async () => {
+    const log: string[] = [];
+    const { push } = renderPageStack(<p>home</p>);
+    push(() => <FollowingPage shared={new ShopService()} log={log} />);
+    const builds = () => log.filter((l) => l === 'build').length;
+    expect(builds()).toBe(1);
+    act(() => BroadCast.fire(new ShopChangedEvent('x')));
+    expect(await screen.findByText(/heard x/)).toBeInTheDocument();
+    expect(builds()).toBe(1);
+  });
+});
+
 class TitledState extends BasePageState {
   override titleText() {
     return i18nStr('base_page_test_title');

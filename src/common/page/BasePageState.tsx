@@ -64,6 +64,14 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
     return [];
   }
 
+  /**
+   * Whether the whole page is built again when one of its notifiers notifies (the default). A page whose views
+   * each follow what they show says no, so that a change redraws only the views that show it.
+   */
+  rebuildsOnProviders(): boolean {
+    return true;
+  }
+
   titleText(): string {
     return '';
   }
@@ -179,7 +187,9 @@ export abstract class BasePageState<P = object> implements AppLifecycleObserver 
 
   /** What the page frame follows: its own rebuilds and the page's notifiers. */
   _listenables(): readonly ChangeNotifier[] {
-    return [this.rebuildNotifier, ...this.pageProviders()];
+    return this.rebuildsOnProviders()
+      ? [this.rebuildNotifier, ...this.pageProviders()]
+      : [this.rebuildNotifier];
   }
 
   _mount(context: NavContext): void {

@@ -24,6 +24,10 @@ export function plainText(value: unknown): string {
 /**
  * The editor's log of page and component contents. They reach the log only in builds with the debug tools (the
  * log is archived by the native side), and never with their secrets (a gift's discount codes).
+ *
+ * The lines are long (a whole page on every change), so they are built and written after the current task, in the
+ * order asked for: a keystroke's way to the preview does not wait for them. What they are given must not change
+ * meanwhile: maps handed over, texts, values written afresh.
  */
 export const DCEditorLog = {
   get enabled(): boolean {
@@ -32,16 +36,23 @@ export const DCEditorLog = {
 
   /** `prefix`, the value in its plain form, then `suffix`. */
   plain(prefix: string, value: unknown, suffix = ''): void {
-    if (DCEditorLog.enabled) logger.d(`${prefix}${plainText(redactSecrets(value))}${suffix}`);
+    DCEditorLog.lines(() => [`${prefix}${plainText(redactSecrets(value))}${suffix}`]);
   },
 
   /** `prefix` and the value as JSON text. */
   json(prefix: string, value: unknown): void {
-    if (DCEditorLog.enabled) logger.d(`${prefix}${JSON.stringify(redactSecrets(value))}`);
+    DCEditorLog.lines(() => [`${prefix}${JSON.stringify(redactSecrets(value))}`]);
   },
 
-  /** A line built only when it is logged. */
-  line(build: () => string): void {
-    if (DCEditorLog.enabled) logger.d(build());
+  /** The lines `build` gives, built only when they are logged. */
+  lines(build: () => readonly string[]): void {
+    if (!DCEditorLog.enabled) return;
+    if (pending.push(build) === 1) setTimeout(writePending, 0);
   },
 } as const;
+
+const pending: (() => readonly string[])[] = [];
+
+function writePending(): void {
+  for (const build of pending.splice(0)) for (const line of build()) logger.d(line);
+}

@@ -139,15 +139,40 @@ describe('the scripts the preview gets', () => {
         vi.useRealTimers();
       }
     });
+
+    it('an editor closed while it waits for the bridge leaves no timer and asks no more', async () => {
+      vi.useFakeTimers();
+      try {
+        const control = createControl(DecorationPageControl, 1);
+        const web = new FakeWebViewController();
+        control.onWebViewCreated(web);
+        control._refreshPreview();
+        const loaded = control.previewScripts.pageFinished();
+        await vi.advanceTimersByTimeAsync(250);
+        const asked = web.scripts.length;
+        expect(asked).toBeGreaterThan(1);
+        control.dispose();
+        await loaded;
+        expect(vi.getTimerCount()).toBe(0);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(web.scripts).toHaveLength(asked);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
-  it('sends nothing before the preview exists, and still logs', () => {
+  it('sends nothing before the preview exists, and still logs, after the change and in order', async () => {
     const control = createControl(DecorationPageControl, 1);
     const lines: string[] = [];
     Logger.installPrinter({ log: (message) => lines.push(String(message)) });
     control._refreshPreview();
     control.sendPreviewI18n();
-    expect(lines.filter((l) => l.startsWith('⭕️'))).toHaveLength(3);
+    const logged = () => lines.filter((l) => l.startsWith('⭕️')).map((l) => l.split(/[\n{(]/)[0]);
+    expect(logged()).toEqual([]);
+    await vi.waitFor(() =>
+      expect(logged()).toEqual(['⭕️ _refreshPreview', '⭕️ window.appJsBridgeToWeb', '⭕️ sendPreviewI18n']),
+    );
   });
 });
 

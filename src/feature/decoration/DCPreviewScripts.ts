@@ -21,6 +21,8 @@ export class DCPreviewScripts {
   /** Moves with every page start and finish, so an older page's wait stops. */
   private load = 0;
   private readonly waiting: string[] = [];
+  /** Ends the pause between two asks for the bridge early, when the page it waits for is no longer current. */
+  private stopPause: (() => void) | null = null;
 
   /** A new web view: nothing goes to it until its page has loaded. */
   attach(controller: WebViewController): void {
@@ -32,12 +34,14 @@ export class DCPreviewScripts {
   pageStarted(): void {
     this.load++;
     this.ready = false;
+    this.stopPause?.();
   }
 
   /** The preview has loaded a page: once its bridge answers, the waiting scripts go. */
   async pageFinished(): Promise<void> {
     const load = ++this.load;
     this.ready = false;
+    this.stopPause?.();
     const controller = this.controller;
     if (!controller) return;
     const current = () => load === this.load && controller === this.controller;
@@ -47,7 +51,7 @@ export class DCPreviewScripts {
         logger.e('preview bridge did not answer; sending its scripts anyway');
         break;
       }
-      await new Promise((resolve) => setTimeout(resolve, PROBE_INTERVAL_MS));
+      await this.pause();
       if (!current()) return;
     }
     if (!current()) return;
@@ -68,6 +72,21 @@ export class DCPreviewScripts {
     this.ready = false;
     this.load++;
     this.waiting.length = 0;
+    // The wait of a page still loading ends now: no timer outlives the editor.
+    this.stopPause?.();
+  }
+
+  /** Waits until the next ask for the bridge, or until a newer page or the editor's end stops the wait. */
+  private pause(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = () => {
+        clearTimeout(timer);
+        if (this.stopPause === stop) this.stopPause = null;
+        resolve();
+      };
+      const timer = setTimeout(stop, PROBE_INTERVAL_MS);
+      this.stopPause = stop;
+    });
   }
 
   private async bridgeAnswers(controller: WebViewController): Promise<boolean> {

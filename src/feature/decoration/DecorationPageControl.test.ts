@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
-import type { DCPageModel } from '@/biz/data/decoration/DCPageModel';
+import { DCPageModel } from '@/biz/data/decoration/DCPageModel';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { INDecorationService } from '@/biz/service/INDecorationService';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
@@ -9,6 +9,7 @@ import { callLog, faults, server, useStandInBackend } from '@/mocks/testing';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import type { JsonObject } from '@/morvane_base/codec';
 import { createControl } from '@/morvane_base/control/BaseControl';
+import { jsBridgeToWebScript } from '@/common/web/CommonWebWidget';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { Logger } from '@/morvane_base/log/Logger';
 import { injection } from '@/plexo/Repository';
@@ -391,6 +392,40 @@ describe('navigation pages', () => {
 });
 
 describe('what reaches the log and the preview', () => {
+  it('each reload carries the page as its writer encodes it, whatever changed before', async () => {
+    const { control, web } = await openEditor(EVERY_TYPE);
+    const expectWholePage = () =>
+      expect(web.scripts.at(-1)).toBe(
+        jsBridgeToWebScript('reload', JSON.stringify(control._data.toJson()), control.selectedId),
+      );
+    const titled = (id: string, title: string) => {
+      const map = control._data.components!.flatMap((x) => [x, ...(x.list ?? [])]).find((x) => x.id === id)!;
+      const json = map.toJson();
+      return { ...json, data: { ...(json.data as JsonObject), title } };
+    };
+    const edits: (() => void | Promise<void>)[] = [
+      () => control._refreshPreview(),
+      () => control.updateComponent(titled(c(1), 'A new name')),
+      () => control.updateComponent(titled(c(22), 'Open days')),
+      () => control.moveItem(0, 2),
+      () => void control.findComponentAndRemove(c(3), true),
+      async () => control.insertItem(await control.addComponent('gap', c(1), 'down'), c(1), 'down'),
+      () => control.updateStyle({ ...control._data.style!.toJson(), globalFontFamily: 'Lato' }),
+      () => control.updatePageInfo({ title: 'Studio', logo: '', desc: '' }),
+      () => control.addNav(),
+      () => control.switchTab(control.nav.list!.at(-1)!.id!),
+      () => control.updateComponent(titled(c(1), 'A name again')),
+    ];
+    for (const edit of edits) {
+      await edit();
+      expectWholePage();
+    }
+    // A page with keys the app does not know, before and after its own, and no lists.
+    control._data = DCPageModel.fromJson({ '7': 1, later: { a: [1, null] }, currentNavId: 'p', last: 'x' });
+    control._refreshPreview();
+    expectWholePage();
+  });
+
   it('the gift codes never reach the log, but the preview gets the whole page', async () => {
     const codes = 'GIFT-CODE-1,GIFT-CODE-2';
     const { control, web } = await openEditor(EVERY_TYPE);

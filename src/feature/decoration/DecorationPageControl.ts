@@ -62,6 +62,9 @@ export type DCKeptEdit = {
   readonly saves: DCSaveQueue;
 };
 
+/** A component or item put in place of the one with its id, and the id of the component holding it. */
+type Replaced = { readonly id: string; readonly owner: string; readonly component: DCPageComponentsModel };
+
 /** Where a component id stands: a component of the list itself, or an item of one of its components. */
 type Located = { readonly index: number; readonly itemIndex: number | null };
 
@@ -124,6 +127,11 @@ export class DecorationPageControl extends BaseControl {
   readonly saves: DCSaveQueue;
   /** The scripts for the preview, held while its page loads. */
   readonly previewScripts = new DCPreviewScripts();
+  /**
+   * The JSON text of each component the page has held, so that a change encodes only the component it replaced:
+   * the page replaces a changed component (or the component holding a changed item), never changes one in place.
+   */
+  private readonly componentTexts = new WeakMap<DCPageComponentsModel, string>();
 
   private service!: INDecorationService;
   private themeService!: MobThemeService;
@@ -233,7 +241,7 @@ export class DecorationPageControl extends BaseControl {
     if (!replaced) return;
     this.filterComponent();
     this._refreshPreview();
-    this.saveComponent(DCSaveTarget.component(replaced.owner), replaced.id, map);
+    this.saveComponent(DCSaveTarget.component(replaced.owner), replaced);
     this.notifyListeners();
   }
 
@@ -241,16 +249,16 @@ export class DecorationPageControl extends BaseControl {
   updateCommonComponent(map: JsonObject): void {
     const replaced = this.replaceById(this.features, map);
     if (!replaced) return;
-    this.saveComponent(DCSaveTarget.common(replaced.owner), replaced.id, map);
+    this.saveComponent(DCSaveTarget.common(replaced.owner), replaced);
     this._refreshPreview();
     this.notifyListeners();
   }
 
-  /** Puts `map` in place of the component or item with its id; gives the id and the owning component's id. */
-  private replaceById(
-    list: DCPageComponentsModel[],
-    map: JsonObject,
-  ): { readonly id: string; readonly owner: string } | null {
+  /**
+   * Puts `map` in place of the component or item with its id; gives the id, the owning component's id and the
+   * record put in.
+   */
+  private replaceById(list: DCPageComponentsModel[], map: JsonObject): Replaced | null {
     const id = map.id;
     if (typeof id !== 'string') return null;
     const at = locate(list, id);
@@ -258,19 +266,21 @@ export class DecorationPageControl extends BaseControl {
     const component = componentOf(map);
     if (at.itemIndex === null) {
       list[at.index] = component;
-      return { id, owner: id };
+      return { id, owner: id, component };
     }
     // The holder is replaced by a copy, so views that compare components see that it changed.
     const holder = (list[at.index] as DCPageComponentsModel).clone();
     (holder.list as DCPageComponentsModel[])[at.itemIndex] = component;
     list[at.index] = holder;
-    return { id, owner: holder.id ?? '' };
+    return { id, owner: holder.id ?? '', component };
   }
 
-  /** Saves one component or item under `id` with its own map as the data. */
-  private saveComponent(target: DCSaveTarget, id: string, map: JsonObject): void {
-    const data = componentOf(map);
-    void this.saves.save(target, () => this.service.saveMobShopDesignComponent(id, data, this.designId));
+  /**
+   * Saves one component or item under its id with its own record as the data: the record the page now holds,
+   * which is replaced at the next change, never changed in place.
+   */
+  private saveComponent(target: DCSaveTarget, { id, component }: Replaced): void {
+    void this.saves.save(target, () => this.service.saveMobShopDesignComponent(id, component, this.designId));
   }
 
   updateStyle(map: JsonObject | null | undefined): void {
@@ -658,13 +668,54 @@ export class DecorationPageControl extends BaseControl {
 
   /** Sends the whole page, with the highlighted component, to the preview. */
   _refreshPreview(): void {
-    const page = this._data.toJson();
-    const script = jsBridgeToWebScript('reload', JSON.stringify(page), this.selectedId);
-    DCEditorLog.json('⭕️ _refreshPreview\n', page);
-    DCEditorLog.line(
-      () => `⭕️ ${jsBridgeToWebScript('reload', JSON.stringify(redactSecrets(page)), this.selectedId)}`,
-    );
-    this.runScript(script);
+    const json = this.pageJson();
+    const selectedId = this.selectedId;
+    this.runScript(jsBridgeToWebScript('reload', json, selectedId));
+    // Two long lines: built once the preview has the page, off a keystroke's way to it.
+    DCEditorLog.lines(() => {
+      const page = JSON.stringify(redactSecrets(JSON.parse(json)));
+      return [`⭕️ _refreshPreview\n${page}`, `⭕️ ${jsBridgeToWebScript('reload', page, selectedId)}`];
+    });
+  }
+
+  /**
+   * The page JSON text, the same as `_data.toJson()` encoded: the page's own keys written afresh, its components
+   * taken from the texts kept for them.
+   */
+  pageJson(): string {
+    const page = this._data;
+    const { components, commonComponents } = page;
+    // The page written with empty lists gives its keys in their order; the lists' texts go in their places.
+    if (components) page.components = [];
+    if (commonComponents) page.commonComponents = [];
+    let shell: JsonObject;
+    try {
+      shell = page.toJson();
+    } finally {
+      page.components = components;
+      page.commonComponents = commonComponents;
+    }
+    const list = (items: readonly DCPageComponentsModel[]) =>
+      `[${items.map((c) => this.componentJson(c)).join(',')}]`;
+    const members = Object.entries(shell).map(([key, value]) => {
+      const text =
+        key === 'components' && components
+          ? list(components)
+          : key === 'commonComponents' && commonComponents
+            ? list(commonComponents)
+            : JSON.stringify(value);
+      return `${JSON.stringify(key)}:${text}`;
+    });
+    return `{${members.join(',')}}`;
+  }
+
+  private componentJson(component: DCPageComponentsModel): string {
+    let text = this.componentTexts.get(component);
+    if (text === undefined) {
+      text = JSON.stringify(component.toJson());
+      this.componentTexts.set(component, text);
+    }
+    return text;
   }
 
   /** The display names of all component types, for the preview's captions; sent at each page load. */

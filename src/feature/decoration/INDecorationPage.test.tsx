@@ -52,6 +52,51 @@ async function openEditor(designId = DEMO) {
   return preview;
 }
 
+/** The demo shop's page of 100 blocks; its sixth is a CONTACT block. */
+const HUNDRED_BLOCKS = 8004;
+
+/**
+ * Notes the timers the editor's own code sets from now on (the views' transitions are the kit's); `left` names those
+ * still waiting (an interval until it is cleared), with the delay each was set for.
+ */
+function pendingTimers() {
+  const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = globalThis;
+  const waiting = new Map<unknown, string>();
+  const note = (id: unknown, what: string) => {
+    if (/feature\/decoration\//.test(new Error().stack ?? '')) waiting.set(id, what);
+    return id;
+  };
+  Object.assign(globalThis, {
+    setTimeout: (run: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const id: unknown = set(() => {
+        waiting.delete(id);
+        run(...args);
+      }, ms);
+      return note(id, `timeout of ${ms ?? 0} ms`);
+    },
+    clearTimeout: (id?: Parameters<typeof clearTimeout>[0]) => {
+      waiting.delete(id);
+      clear(id);
+    },
+    setInterval: (run: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      note(every(run, ms, ...args), `interval of ${ms ?? 0} ms`),
+    clearInterval: (id?: Parameters<typeof clearInterval>[0]) => {
+      waiting.delete(id);
+      stop(id);
+    },
+  });
+  return {
+    left: () => [...waiting.values()],
+    restore: () =>
+      Object.assign(globalThis, {
+        setTimeout: set,
+        clearTimeout: clear,
+        setInterval: every,
+        clearInterval: stop,
+      }),
+  };
+}
+
 /** The editor's scripts of `eventKey` the preview got, in order. */
 const sent = (preview: FakeWebViewController, eventKey: string) =>
   preview.scripts.filter((s) => s.includes(`{eventKey:"${eventKey}"`));
@@ -204,6 +249,36 @@ describe('the editor page', () => {
     await waitFor(() => expect(calls('createDesignCover')).toHaveLength(1));
     opened = false;
     expect(calls('sortMobShopDesignComponent')).toHaveLength(1);
+  });
+
+  it('closed after a block panel was typed into, the editor leaves no bus listener and no timer behind', async () => {
+    const timers = pendingTimers();
+    try {
+      const listeners = BroadCast.listenerCount();
+      // The preview's bridge never answers: the editor still waits for it when it closes.
+      act(() => void openDecorationPage(bed.stack.rootContext, HUNDRED_BLOCKS));
+      opened = true;
+      await waitFor(() => expect(bed.web.controllers.length).toBe(1), { timeout: 5000 });
+      const preview = bed.web.last;
+      await waitFor(() => expect(preview.loads).toHaveLength(1));
+      act(() => preview.finishLoad());
+      act(() => void preview.post('appJsBridgeToApp', item('itemEdit', 'd8004c6', 'CONTACT')));
+      const title = await screen.findByRole(
+        'textbox',
+        { name: t('32c65d8d7431e76029678ec7bb73a5ab') },
+        { timeout: 5000 },
+      );
+      await userEvent.type(title, 'ab');
+      expect(BroadCast.listenerCount()).toBeGreaterThan(listeners);
+
+      act(() => bed.stack.navigator.popToRoot());
+      await waitFor(() => expect(calls('createDesignCover')).toHaveLength(1));
+      opened = false;
+      expect(BroadCast.listenerCount()).toBe(listeners);
+      expect(timers.left()).toEqual([]);
+    } finally {
+      timers.restore();
+    }
   });
 
   it('a retry from the bar sends the held save', async () => {

@@ -95,6 +95,11 @@ class _State extends BasePageState<INDecorationPageProps> {
     return [this.control];
   }
 
+  /** Every edit notifies: the views follow the few values they show, and a keystroke redraws none of them. */
+  override rebuildsOnProviders(): boolean {
+    return false;
+  }
+
   override trackPageName(): string {
     return 'editPage';
   }
@@ -277,9 +282,9 @@ function EditorAppBar() {
   const { control } = state;
   const kesto = useKesto();
   const t = useI18n();
-  const uri = control.uri;
+  const uri = useSelect(control, (c) => c.uri);
   const hasUri = uri !== '';
-  const storedUri = control.designDetail?.uri;
+  const storedUri = useSelect(control, (c) => c.designDetail?.uri);
   const editUri = () =>
     void PageUrlEditPage.wrapSheet(state.context, uri, control.designId, (next) => control.updateUri(next));
   const preview = () => {
@@ -370,6 +375,7 @@ function EditorBody() {
   const state = usePageState(_State);
   const { control } = state;
   const kesto = useKesto();
+  const uri = useSelect(control, (c) => c.uri);
   return (
     <INMotionWidget onRetry={() => state._reload()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -386,7 +392,7 @@ function EditorBody() {
               bgcolor: toCss(kesto.colorTheme.cardColor),
             }}
           >
-            {control.uri ? <DCPreview state={state} url={control.previewUrl} /> : null}
+            {uri ? <DCPreview state={state} url={control.previewUrl} /> : null}
           </Box>
         </Box>
         <BottomToolBar />

@@ -91,4 +91,65 @@ describe('the preview stand-in page', () => {
     ]);
     expect(page.__standin.reloads).toBe(1);
   });
+
+  it('a block whose texts changed keeps its frame and buttons; one hidden is drawn anew', async () => {
+    const page = await preview('demo_studio');
+    const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();
+    const [intro, ...rest] = stored.components as Record<string, unknown>[];
+    const send = (first: Record<string, unknown>) =>
+      page.appJsBridgeToWeb({ eventKey: 'reload', data: { ...stored, components: [first, ...rest] } });
+    const edit = () => page.document.querySelector(`[data-testid="pv-${String(intro!.id)}-edit"]`);
+    const before = edit();
+    send({ ...intro, data: { ...(intro!.data as object), title: 'Mina, potter' } });
+    expect(blocks(page)[0]?.textContent).toContain('Mina, potter');
+    expect(blocks(page)[0]?.dataset.draws).toBe('2');
+    expect(edit()).toBe(before);
+    send({ ...intro, hide: true, data: { ...(intro!.data as object), title: 'Mina, potter' } });
+    expect(blocks(page)[0]?.dataset.hidden).toBe('true');
+    expect(blocks(page)[0]?.dataset.draws).toBe('3');
+    expect(edit()).not.toBe(before);
+  });
+
+  it('a text changed in place is written into its own element; another count of texts is drawn anew', async () => {
+    const page = await preview('demo_studio');
+    const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();
+    const [intro, ...rest] = stored.components as Record<string, unknown>[];
+    const data = intro!.data as Record<string, unknown>;
+    const send = (changed: Record<string, unknown>) =>
+      page.appJsBridgeToWeb({
+        eventKey: 'reload',
+        data: { ...stored, components: [{ ...intro, data: { ...data, ...changed } }, ...rest] },
+      });
+    const showing = (text: unknown) =>
+      [...blocks(page)[0]!.querySelectorAll('div')].find((e) => e.textContent === text);
+    const element = showing(data.title);
+    expect(element).toBeDefined();
+    send({ title: 'Mina, potter' });
+    expect(showing('Mina, potter')).toBe(element);
+    send({ title: 'Mina, potter', caption: 'Wheel-thrown' });
+    expect(showing('Wheel-thrown')).toBeDefined();
+    expect(showing('Mina, potter')).not.toBe(element);
+    expect(blocks(page)[0]?.dataset.draws).toBe('3');
+  });
+
+  it('changes nothing in its document for a page that shows the same, but the count of updates', async () => {
+    const page = await preview('demo_studio');
+    const stored = (await injection(INDecorationService).getMobShopDesignById(8001))!.designData!.toJson();
+    page.appJsBridgeToWeb({ eventKey: 'reload', data: stored, selectedId: '' });
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(page.document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    // The same page again, its keys in another order, as the app's next keystroke elsewhere would send it.
+    const reordered = Object.fromEntries(Object.entries(stored).reverse());
+    page.appJsBridgeToWeb({ eventKey: 'reload', data: reordered, selectedId: '' });
+    await Promise.resolve();
+    watch.disconnect();
+    const changed = changes.map((r) => (r.target instanceof Element ? r.target : r.target.parentElement));
+    expect(new Set(changed.map((e) => e?.id))).toEqual(new Set(['counter']));
+  });
 });

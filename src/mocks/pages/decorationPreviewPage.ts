@@ -94,13 +94,9 @@ function draw(c, index, selected) {
   head.appendChild(name);
   if (c.hide) head.appendChild(el('span', 'Hidden', 'color:#888;font-weight:400'));
   box.appendChild(head);
-  texts(c).forEach(function (t) { box.appendChild(el('div', t, 'font-size:14px;overflow-wrap:anywhere')); });
-  var list = items(c);
-  if (list.length) {
-    var ul = el('ul', null, 'margin:4px 0 0;padding-left:18px;font-size:13px');
-    list.forEach(function (t) { ul.appendChild(el('li', t)); });
-    box.appendChild(ul);
-  }
+  var shows = showsOf(c);
+  var body = contents(shows);
+  body.forEach(function (e) { box.appendChild(e); });
   var bar = el('div', null, 'display:flex;flex-wrap:wrap;gap:4px;margin-top:6px');
   [['itemEdit', 'edit', 'Edit', 'Edit'], ['itemMoveUp', 'up', 'Up', 'Move up'], ['itemMoveDown', 'down', 'Down', 'Move down'],
    ['itemAddToFront', 'before', '+ Before', 'Add before'], ['itemAddToBehind', 'after', '+ After', 'Add after']].forEach(function (b) {
@@ -112,7 +108,42 @@ function draw(c, index, selected) {
     bar.appendChild(button);
   });
   box.appendChild(bar);
-  return box;
+  return { el: box, body: body, bar: bar, shows: shows };
+}
+// What a block's frame, caption and buttons show: a block that keeps them gets only its texts and items again.
+function frameOf(c, selected) {
+  return [c.id, c.type, c.typeIndex, !!c.hide, selected, caption(c)].join('|');
+}
+// The texts and list items a block shows.
+function showsOf(c) {
+  return { texts: texts(c), items: items(c) };
+}
+function contents(shows) {
+  var out = shows.texts.map(function (t) { return el('div', t, 'font-size:14px;overflow-wrap:anywhere'); });
+  if (shows.items.length) {
+    var ul = el('ul', null, 'margin:4px 0 0;padding-left:18px;font-size:13px');
+    shows.items.forEach(function (t) { ul.appendChild(el('li', t)); });
+    out.push(ul);
+  }
+  return out;
+}
+// Brings a drawn block's texts and items to what it shows now: as many as before get only the ones that changed
+// written (a keystroke changes one), other counts are drawn anew.
+function patch(entry, shows) {
+  var was = entry.shows;
+  if (was.texts.length !== shows.texts.length || was.items.length !== shows.items.length) {
+    var body = contents(shows);
+    entry.body.forEach(function (e) { e.remove(); });
+    body.forEach(function (e) { entry.el.insertBefore(e, entry.bar); });
+    entry.body = body;
+  } else {
+    shows.texts.forEach(function (t, i) { if (t !== was.texts[i]) entry.body[i].textContent = t; });
+    if (shows.items.length) {
+      var lis = entry.body[entry.body.length - 1].children;
+      shows.items.forEach(function (t, i) { if (t !== was.items[i]) lis[i].textContent = t; });
+    }
+  }
+  entry.shows = shows;
 }
 function shown(page) {
   var nav = page && page.currentNavId !== undefined && page.currentNavId !== null ? page.currentNavId : '';
@@ -120,48 +151,77 @@ function shown(page) {
     return c && c.configurable !== false && c.navItemId === nav;
   });
 }
+// Writes a value only when it changed: a page comes on every keystroke, and rewriting what stays costs each time.
+var drawn = {};
+function put(name, value, write) {
+  if (drawn[name] === value) return;
+  drawn[name] = value;
+  write(value);
+}
 function render() {
   var page = state.page;
   var style = page && page.style ? page.style : {};
   var ground = style.pBackgroundType === 'none' ? '' : rgba(style.pBackgroundColor);
-  document.body.style.background = ground || '#f6f6f6';
-  document.body.style.fontFamily = typeof style.globalFontFamily === 'string' ? style.globalFontFamily + ', sans-serif' : 'sans-serif';
+  put('ground', ground || '#f6f6f6', function (v) { document.body.style.background = v; });
+  put('font', typeof style.globalFontFamily === 'string' ? style.globalFontFamily + ', sans-serif' : 'sans-serif',
+    function (v) { document.body.style.fontFamily = v; });
   var setting = page && page.setting ? page.setting : {};
-  document.getElementById('title').textContent = setting.title || '';
-  var navBar = document.getElementById('nav');
-  navBar.textContent = '';
+  put('title', setting.title || '', function (v) { document.getElementById('title').textContent = v; });
   var common = page && Array.isArray(page.commonComponents) ? page.commonComponents : [];
   var navComponent = common.filter(function (c) { return c && c.type === 'NAV'; })[0];
-  (navComponent && Array.isArray(navComponent.list) ? navComponent.list : []).forEach(function (tab) {
-    var current = tab.id === page.currentNavId;
-    var t = el('span', tab.data && tab.data.title, 'padding:4px 10px;border-radius:12px;font-size:13px;' +
-      (current ? 'background:#5b3df5;color:#fff' : 'background:rgba(0,0,0,.06);color:#333'));
-    t.setAttribute('data-testid', 'pv-nav-tab');
-    if (current) t.setAttribute('data-current', 'true');
-    navBar.appendChild(t);
+  var tabs = navComponent && Array.isArray(navComponent.list) ? navComponent.list : [];
+  put('nav', JSON.stringify(tabs) + '|' + JSON.stringify(page && page.currentNavId), function () {
+    var navBar = document.getElementById('nav');
+    navBar.textContent = '';
+    tabs.forEach(function (tab) {
+      var current = tab.id === page.currentNavId;
+      var t = el('span', tab.data && tab.data.title, 'padding:4px 10px;border-radius:12px;font-size:13px;' +
+        (current ? 'background:#5b3df5;color:#fff' : 'background:rgba(0,0,0,.06);color:#333'));
+      t.setAttribute('data-testid', 'pv-nav-tab');
+      if (current) t.setAttribute('data-current', 'true');
+      navBar.appendChild(t);
+    });
   });
+  var goods = JSON.stringify(state.goods);
   var seen = new Set();
   shown(page).forEach(function (c, index) {
     var key = String(c.id);
     var selected = c.id === state.selectedId;
-    var sig = stable(c) + '|' + selected + '|' + caption(c) +
-      (c.type === 'GOODS_SELLING_GROUP' ? '|' + stable(state.goods) : '');
+    // The block's JSON text as it came tells most blocks unchanged at once; a new text is compared key order aside.
+    var text = JSON.stringify(c);
+    var rest = '|' + selected + '|' + caption(c) + (c.type === 'GOODS_SELLING_GROUP' ? '|' + goods : '');
     var entry = blocks.get(key);
-    if (!entry || entry.sig !== sig) {
-      var box = draw(c, index, selected);
-      box.setAttribute('data-draws', String(entry ? entry.draws + 1 : 1));
-      if (entry) entry.el.replaceWith(box);
-      entry = { el: box, sig: sig, draws: entry ? entry.draws + 1 : 1 };
-      blocks.set(key, entry);
+    if (!entry || entry.text !== text || entry.rest !== rest) {
+      var sig = stable(c) + rest;
+      if (!entry || entry.sig !== sig) {
+        var frame = frameOf(c, selected);
+        var draws = entry ? entry.draws + 1 : 1;
+        if (entry && entry.frame === frame) {
+          patch(entry, showsOf(c));
+        } else {
+          var block = draw(c, index, selected);
+          if (entry) entry.el.replaceWith(block.el);
+          entry = { el: block.el, body: block.body, bar: block.bar, shows: block.shows, frame: frame, index: -1 };
+          blocks.set(key, entry);
+        }
+        entry.sig = sig;
+        entry.draws = draws;
+        entry.el.setAttribute('data-draws', String(draws));
+      }
+      entry.text = text;
+      entry.rest = rest;
     }
-    entry.el.dataset.index = String(index);
+    if (entry.index !== index) {
+      entry.index = index;
+      entry.el.dataset.index = String(index);
+    }
     if (root.children[index] !== entry.el) root.insertBefore(entry.el, root.children[index] || null);
     seen.add(key);
   });
   blocks.forEach(function (entry, key) {
     if (!seen.has(key)) { entry.el.remove(); blocks.delete(key); }
   });
-  document.getElementById('empty').hidden = root.children.length > 0;
+  put('empty', root.children.length === 0, function (v) { document.getElementById('empty').hidden = !v; });
   document.getElementById('counter').textContent = 'Updates received: ' + rec.reloads;
 }
 function keep(message) {

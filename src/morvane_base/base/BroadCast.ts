@@ -28,6 +28,11 @@ export class BroadCast {
     return BroadCast._instance.on(Object);
   }
 
+  /** How many listeners the bus holds: a view or page that left must have taken its own away. */
+  static listenerCount(): number {
+    return BroadCast._instance.listeners.size;
+  }
+
   /** Drops every listener (tests start each case with a quiet bus). */
   static resetForTests(): void {
     BroadCast._instance = new BroadCast();

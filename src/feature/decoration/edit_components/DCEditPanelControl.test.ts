@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DCContactComponentModel } from '@/biz/data/decoration/DCContactComponentModel';
 import { DCGapComponentModel } from '@/biz/data/decoration/DCGapComponentModel';
 import { DCImageCardComponentModel } from '@/biz/data/decoration/DCImageCardComponentModel';
 import { DCPageComponentsModel } from '@/biz/data/decoration/DCPageComponentsModel';
@@ -12,6 +13,7 @@ import type { JsonObject } from '@/morvane_base/codec';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { DCSaveTarget } from '../DCSaveQueue';
 import type { DecorationPageControl } from '../DecorationPageControl';
+import { DCEditContactControl } from './contact/DCEditContactControl';
 import { DCEditGapControl } from './gap/DCEditGapControl';
 import { DCEditImageControl } from './image/DCEditImageControl';
 import {
@@ -67,6 +69,32 @@ describe('a panel edits a copy and saves the whole component at each change', ()
       navItemId: 'home',
       mobileOnly: true,
       props: { spaceSize: 27, lineStyle: 'dotted' },
+    });
+  });
+
+  it('a typed text is handed over without building the panel again; the next build shows it', async () => {
+    const contact = panelControl(DCEditContactControl, DCContactComponentModel, editor, blockId(13));
+    let builds = 0;
+    contact.addListener(() => builds++);
+    for (const title of ['R', 'Re', 'Rea']) contact.updateTitle(title);
+    contact.updateContent('Ring first');
+    contact.updateItemLink(0, 'mina@example.org');
+    expect(builds).toBe(0);
+    contact.updateLayout('card');
+    expect(builds).toBe(1);
+    await landed(editor);
+    expect(componentSaves().map((s) => (s.data.data as JsonObject).title)).toEqual([
+      'R',
+      'Re',
+      'Rea',
+      'Rea',
+      'Rea',
+      'Rea',
+    ]);
+    expect(await storedComponent(blockId(13))).toMatchObject({
+      data: { title: 'Rea', content: 'Ring first' },
+      props: { layout: 'CARD' },
+      list: [{ data: { link: 'mina@example.org' } }],
     });
   });
 

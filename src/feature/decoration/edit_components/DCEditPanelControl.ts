@@ -51,12 +51,28 @@ export class DCEditPanelControl<M extends RecordBase> extends BaseControl {
   }
 
   /**
-   * A typed link: written with `set` unless its scheme is refused, in which case nothing changes and nothing is
-   * handed over. Gives whether it was written.
+   * A change typed into a field that draws its own text, which no other view of the panel shows: handed over like
+   * every change, but the panel is not built again for it, so a keystroke redraws only its field. Views built
+   * later read the changed copy.
    */
-  editLink(link: string, set: (component: M, link: string) => void): boolean {
+  editText(change: (component: M) => void): void {
+    change(this.component);
+    this.commit();
+  }
+
+  /**
+   * A typed link: written with `set` unless its scheme is refused, in which case nothing changes and nothing is
+   * handed over. Gives whether it was written. With `fieldOnly`, its field alone shows it (see `editText`).
+   */
+  editLink(
+    link: string,
+    set: (component: M, link: string) => void,
+    { fieldOnly = false }: { readonly fieldOnly?: boolean } = {},
+  ): boolean {
     if (isRefusedTypedLink(link)) return false;
-    this.edit((component) => set(component, link));
+    const change = (component: M) => set(component, link);
+    if (fieldOnly) this.editText(change);
+    else this.edit(change);
     return true;
   }
 

@@ -53,13 +53,13 @@ export class DCEditContactControl extends DCEditPanelControl<DCContactComponentM
   }
 
   updateTitle(title: string): void {
-    this.edit((c) => {
+    this.editText((c) => {
       if (c.data) c.data.title = title;
     });
   }
 
   updateContent(content: string): void {
-    this.edit((c) => {
+    this.editText((c) => {
       if (c.data) c.data.content = content;
     });
   }
@@ -80,7 +80,7 @@ export class DCEditContactControl extends DCEditPanelControl<DCContactComponentM
   }
 
   updateItemLink(index: number, link: string): void {
-    this.edit((c) => {
+    this.editText((c) => {
       const data = c.list[index]?.data;
       if (data) data.link = link;
     });

@@ -17,16 +17,20 @@ export class DCEditImageControl extends DCEditPanelControl<DCImageCardComponentM
   }
 
   updateTitle(title: string): void {
-    this.edit((c) => {
+    this.editText((c) => {
       if (c.data) c.data.title = title;
     });
   }
 
   /** False when the link was refused and nothing changed. */
   updateLink(link: string): boolean {
-    return this.editLink(link, (c, accepted) => {
-      if (c.data) c.data.link = accepted;
-    });
+    return this.editLink(
+      link,
+      (c, accepted) => {
+        if (c.data) c.data.link = accepted;
+      },
+      { fieldOnly: true },
+    );
   }
 
   updateImageFull(full: boolean): void {

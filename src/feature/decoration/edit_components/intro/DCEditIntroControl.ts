@@ -56,13 +56,13 @@ export class DCEditIntroControl extends DCEditPanelControl<DCIntroComponentModel
   }
 
   updateTitle(title: string): void {
-    this.edit((c) => {
+    this.editText((c) => {
       if (c.data) c.data.title = title;
     });
   }
 
   updateDesc(desc: string): void {
-    this.edit((c) => {
+    this.editText((c) => {
       if (c.data) c.data.desc = desc;
     });
   }
@@ -77,10 +77,14 @@ export class DCEditIntroControl extends DCEditPanelControl<DCIntroComponentModel
 
   /** The handle or address typed into link `index`; a refused scheme is not written. */
   updateLink(index: number, link: string): boolean {
-    return this.editLink(link, (c, l) => {
-      const data = c.list?.[index]?.data;
-      if (data) data.link = l;
-    });
+    return this.editLink(
+      link,
+      (c, l) => {
+        const data = c.list?.[index]?.data;
+        if (data) data.link = l;
+      },
+      { fieldOnly: true },
+    );
   }
 
   /** Another network for link `index`; its own network, or one linked elsewhere, changes nothing. */

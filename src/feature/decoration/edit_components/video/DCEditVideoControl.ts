@@ -26,9 +26,13 @@ export class DCEditVideoControl extends DCEditPanelControl<DCVideoComponentModel
 
   /** False when the address was refused and nothing changed. */
   updateVideoUrl(url: string): boolean {
-    return this.editLink(url, (c, accepted) => {
-      if (c.data) c.data.videoUrl = accepted;
-    });
+    return this.editLink(
+      url,
+      (c, accepted) => {
+        if (c.data) c.data.videoUrl = accepted;
+      },
+      { fieldOnly: true },
+    );
   }
 
   /** Replaces whatever was typed with the site's sample video. */
