@@ -105,23 +105,26 @@ INReCaptchaWidget.wrapDialog = (
     route.close();
     INToastUtil.toastError(i18nStr(key));
   };
-  const route: DialogRoute = new DialogRoute(() => (
-    <INAlertDialog
-      title={i18nStr('recaptcha_check')}
-      widthFactor={0.9}
-      actions={[ToastTitleAction.cancel(i18nStr('common_cancel'))]}
-      message={
-        <INReCaptchaWidget
-          onSuccess={(info) => {
-            route.close();
-            callback(info);
-          }}
-          onCancel={() => route.close()}
-          onError={() => fail('recaptcha_error')}
-          onLoadError={() => fail('common_loadFailed')}
-        />
-      }
-    />
-  ));
+  const route: DialogRoute = new DialogRoute(
+    () => (
+      <INAlertDialog
+        title={i18nStr('recaptcha_check')}
+        widthFactor={0.9}
+        actions={[ToastTitleAction.cancel(i18nStr('common_cancel'))]}
+        message={
+          <INReCaptchaWidget
+            onSuccess={(info) => {
+              route.close();
+              callback(info);
+            }}
+            onCancel={() => route.close()}
+            onError={() => fail('recaptcha_error')}
+            onLoadError={() => fail('common_loadFailed')}
+          />
+        }
+      />
+    ),
+    { role: 'alertdialog' },
+  );
   return context.navigator.push(route).then(() => undefined);
 };
