@@ -41,8 +41,9 @@ test('goods for sale: three chosen goods, one hidden and one moved, in the previ
   await panel.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: /Choose existing goods/ }).click();
   // The chooser over the panel's sheet is hidden from the accessibility tree (the sheet's modal hides the layers
-  // beside it), so it is worked by its texts here.
-  for (const name of CHOSEN) await page.getByText(name, { exact: true }).click();
+  // beside it), so its rows are found by their texts here.
+  for (const name of CHOSEN)
+    await page.getByTestId('goods-row').filter({ has: page.getByText(name, { exact: true }) }).click();
   await page.locator('[aria-label="Confirm"]').click();
   // One save for the three.
   const [added] = await waitForCalls(page, SAVE);

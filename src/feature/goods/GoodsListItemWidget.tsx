@@ -29,12 +29,19 @@ type Props = {
 export const GOODS_ROW_HEIGHT = 112;
 
 const ROW: CSSProperties = {
+  position: 'relative',
   height: GOODS_ROW_HEIGHT,
   display: 'flex',
   alignItems: 'center',
   gap: 12,
   padding: '12px 12px 12px 16px',
   boxSizing: 'border-box',
+};
+/** The row's own control: a clear layer over the whole row, under the menu button, with the row's focus ring. */
+const ROW_CONTROL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 'inherit',
   outlineOffset: -2,
 };
 /** Two lines at most, each a little higher than the font, so the second keeps its descenders. */
@@ -65,6 +72,8 @@ const COUNTS: CSSProperties = { display: 'flex', gap: 12, flexWrap: 'wrap' };
 const COUNT: CSSProperties = { fontSize: 12, lineHeight: '16px', whiteSpace: 'nowrap' };
 const PRICE_LINE: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 };
 const MENU: CSSProperties = {
+  // Above the row's control layer.
+  position: 'relative',
   flex: 'none',
   display: 'inline-flex',
   padding: 4,
@@ -84,7 +93,8 @@ function onKeyTap(onTap: () => void) {
 /**
  * One goods of the list: in the chooser a tick mark first, then the picture with its sold-out mark, the title,
  * stock and sold counts, the price with the off-sale tag, and outside the chooser the menu button. A list draws
- * many rows, so the row keeps to plain boxes and texts, off the styling engine's path.
+ * many rows, so the row keeps to plain boxes and texts, off the styling engine's path. The row's control (a button,
+ * or the chooser's checkbox) is a layer beside the menu button, not around it: a control holds no other control.
  */
 export function GoodsListItemWidget({
   item,
@@ -109,14 +119,9 @@ export function GoodsListItemWidget({
     onMenu();
   };
   return (
+    // A tap anywhere on the row but the menu button is the row's; keys reach it through its control.
     <div
-      role={role}
-      aria-label={role ? title : undefined}
-      aria-checked={isChooser ? selected : undefined}
-      aria-disabled={isChooser && disabled ? true : undefined}
-      tabIndex={role ? 0 : undefined}
       onClick={onTap}
-      onKeyDown={onTap ? onKeyTap(onTap) : undefined}
       data-testid="goods-row"
       style={{
         ...ROW,
@@ -129,6 +134,17 @@ export function GoodsListItemWidget({
         cursor: tappable ? 'pointer' : undefined,
       }}
     >
+      {role ? (
+        <div
+          role={role}
+          aria-label={title}
+          aria-checked={isChooser ? selected : undefined}
+          aria-disabled={isChooser && disabled ? true : undefined}
+          tabIndex={0}
+          onKeyDown={onTap ? onKeyTap(onTap) : undefined}
+          style={ROW_CONTROL}
+        />
+      ) : null}
       {isChooser ? <TickMark selected={selected} disabled={disabled} /> : null}
       {GoodsImageWithStatusWidget.withListItemModel(item, { size: 72 })}
       <div style={TEXTS}>
@@ -153,7 +169,6 @@ export function GoodsListItemWidget({
               type="button"
               aria-label={t('goods_list_more_actions', { title })}
               onClick={menu}
-              onKeyDown={(event) => event.stopPropagation()}
               style={{ ...MENU, background: toCss(kesto.backgroundTheme.backgroundColor4) }}
             >
               <KIcon name="ic_liebiao_gengduo.svg" size={20} color={kesto.textTheme.textColor80} />
