@@ -10,6 +10,7 @@ import type { ToastTitleAction } from '@/morvane_base/feedback/ToastTitleAction'
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { DialogRoute } from './DialogRoute';
+import { useKeyboardScroller } from '@/common/widget/useKeyboardScroller';
 import { useDialogTitleId } from './DialogTitle';
 import { toastActionColor } from './toastActionColor';
 
@@ -37,6 +38,7 @@ export function INAlertDialog(props: INAlertDialogProps) {
   const { navigator, route } = useNavContext();
   const hasMessage = message !== undefined && message !== null;
   const titleId = useDialogTitleId(Boolean(title) || hasMessage);
+  const { ref: messageScroller, tabIndex: messageTabIndex } = useKeyboardScroller();
   const run = (action: ToastTitleAction) => {
     if (closeBeforeExecuteAction) navigator.removeRoute(route);
     action.handler?.();
@@ -72,6 +74,8 @@ export function INAlertDialog(props: INAlertDialogProps) {
         {hasMessage ? (
           <Box
             id={title ? undefined : titleId}
+            ref={messageScroller}
+            tabIndex={messageTabIndex}
             sx={{ overflow: 'auto', minHeight: 0, color: toCss(kesto.textTheme.textColor80), fontSize: 14 }}
           >
             {typeof message === 'string' ? (
