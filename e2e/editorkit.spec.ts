@@ -90,8 +90,11 @@ for (const theme of ['light', 'dark'] as const) {
       await chooser
     ).setFiles({ name: 'tall.png', mimeType: 'image/png', buffer: await tallPicture(page) });
     await expect(background).toContainText(/^\{"type":"image",.*"image":"https:\/\/[^"]+\.png"/);
-    await expect(upload).toHaveAttribute('aria-pressed', 'true');
-    const shown = upload.locator('img');
+    // The cell now holds the upload and reads as it, chosen.
+    const chosen = pictureSheet.getByRole('button', { name: 'Your picture' });
+    await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+    await expect(upload).toHaveCount(0);
+    const shown = chosen.locator('img');
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(600);
     await page.screenshot({ path: `${shots}/picture-${theme}.png` });
     await closeSheet(page);
