@@ -86,7 +86,7 @@ export function INReCaptchaWidget({ onSuccess, onCancel, onError, onLoadError }:
             justifyContent: 'center',
           }}
         >
-          <CircularProgress thickness={4} />
+          <CircularProgress aria-label={i18nStr('common_loading')} thickness={4} />
         </Box>
       )}
     </Box>

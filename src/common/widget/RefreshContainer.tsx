@@ -14,7 +14,7 @@ import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { logger } from '@/morvane_base/log/Logger';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { useI18n, i18nStr } from '@/morvane_base/util/i18n';
 import { INMotionRefreshEmptyWidget } from './INMotionRefreshEmptyWidget';
 import { useKeyboardScroller } from './useKeyboardScroller';
 import type { RefreshController } from './RefreshController';
@@ -225,7 +225,11 @@ export function RefreshContainer({
           {onLoad && !noMore ? <Box ref={sentinel} sx={{ height: 1 }} /> : null}
           {loadingMore ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
-              <CircularProgress size={20} sx={{ color: toCss(kesto.primaryTheme.color100) }} />
+              <CircularProgress
+                aria-label={i18nStr('common_loading')}
+                size={20}
+                sx={{ color: toCss(kesto.primaryTheme.color100) }}
+              />
             </Box>
           ) : null}
         </>
