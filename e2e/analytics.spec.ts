@@ -8,6 +8,7 @@ import {
   standInCalls,
   waitForCalls,
 } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const VISITS = 'LinkProjectDataController/listViewSurveyData';
 
@@ -39,6 +40,7 @@ test('the demo shop\u2019s analytics: 30 days, then 7; a chosen page narrows the
   // 30 steps, labelled every other one.
   await expect(labels(page)).toHaveCount(15);
   await expect(page.getByText('Top pages')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the analytics overview');
 
   await clearStandInCalls(page);
   await chooseRange(page, 'Last 30 days', 'Last 7 days');
@@ -48,6 +50,7 @@ test('the demo shop\u2019s analytics: 30 days, then 7; a chosen page narrows the
   const filter = page.getByRole('button', { name: 'Choose a page' });
   await expect(filter).toHaveAttribute('aria-pressed', 'false');
   await filter.click();
+  await expectNoSeriousAxeFindings(page, 'the page filter of the analytics');
   await page.getByRole('button', { name: 'ebook_launch' }).click();
   await expect(filter).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Top pages')).toBeHidden();
@@ -59,6 +62,7 @@ test('the demo shop\u2019s analytics: 30 days, then 7; a chosen page narrows the
   await expect(income.getByTestId('income-total')).toHaveText(/^\$\d/);
   await expect(income.getByText('Income by type')).toBeVisible();
   await expect(income.getByText('Income by customer')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the analytics income');
   await expect(income.getByText('Income by page')).toBeHidden();
   for (const call of await standInCalls(page, 'LinkProjectDataController/getSumProfit')) {
     expect(call.body.designIds).toEqual([8002]);
@@ -82,6 +86,7 @@ test('a shop without pages shows the way to a first page', async ({ page }) => {
   await page.getByRole('tab', { name: 'Analytics' }).click();
   const analytics = page.getByRole('tabpanel', { name: 'Analytics' });
   await expect(analytics.getByTestId('create-page-guide')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the analytics of a shop without pages');
   await expect(page.getByRole('button', { name: 'Choose a page' })).toHaveCount(0);
   expect(await standInCalls(page, VISITS)).toEqual([]);
   await analytics.getByRole('button', { name: 'New page' }).click();

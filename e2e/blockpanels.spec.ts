@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
 import { signIn, waitForCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/blockpanels';
@@ -129,11 +130,17 @@ test('a link edited in the list item sheet, the spacer by arrow keys, a text rou
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the block panels in ${theme}, 360 and 412 px wide`, async ({ page }) => {
+    // Many panels, each photographed twice and checked once: longer than one road.
+    test.setTimeout(60_000);
     await page.setViewportSize({ width: 412, height: 860 });
     const preview = await openEditor(page, theme);
     for (const width of [360, 412]) {
       await page.setViewportSize({ width, height: width === 360 ? 760 : 860 });
-      const shot = (name: string) => page.screenshot({ path: `${shots}/${name}-${theme}-${width}.png` });
+      // Each panel photographed is checked too, once: its names and roles are the same in every theme and width.
+      const shot = async (name: string) => {
+        await page.screenshot({ path: `${shots}/${name}-${theme}-${width}.png` });
+        if (theme === 'light' && width === 360) await expectNoSeriousAxeFindings(page, `the ${name} panel`);
+      };
       const bothTabs = async (name: string, ready: () => Promise<void>) => {
         await ready();
         await shot(name);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { failNext, reloadKeepingStore, signIn, standInCalls, waitForCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/customers';
@@ -82,6 +83,7 @@ test('find a customer, filter by tag, tag a customer and export the list', async
 
 /** The page as it shows now, in light and dark at 360 and 412 px. */
 async function shoot(page: Page, name: string): Promise<void> {
+  await expectNoSeriousAxeFindings(page, `the customer ${name} page`);
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
     for (const width of [360, 412]) {
@@ -93,6 +95,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 test('the customer pages in light and dark at 360 and 412 px', async ({ page }) => {
+  // Nine pages, each checked and photographed four times: longer than one road.
+  test.setTimeout(60_000);
   await openCustomers(page);
   await shoot(page, 'list');
   await filterButton(page).click();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
 import { blockTypes, openEditorFromHome } from './editorPages';
 import { failNext, signIn, standInCalls, waitForCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/editor';
@@ -43,6 +44,7 @@ test('edit a page: move, add, hide, delete, a failed save retried, a new address
   const preview = await openEditor(page, 'demo_studio');
   // The captions come from the app once the preview has loaded.
   await expect(preview.getByTestId('pv-caption')).toHaveText(['Profile', 'Links', 'Spacer']);
+  await expectNoSeriousAxeFindings(page, 'the editor');
 
   // Move the profile down: the preview follows, and the store has the new order (the reloaded preview draws it).
   await preview.getByTestId('pv-d8001c1-down').click();
@@ -56,10 +58,12 @@ test('edit a page: move, add, hide, delete, a failed save retried, a new address
   // Add a video after the profile: it comes right after it, highlighted, and its panel opens above the add panel.
   await preview.getByTestId('pv-d8001c1-after').click();
   const addSheet = page.getByRole('dialog', { name: 'Add a block' });
+  await expectNoSeriousAxeFindings(page, 'the add panel');
   await addSheet.getByRole('button', { name: 'Video' }).click();
   await expect.poll(() => types(preview)).toEqual(['LIST', 'INTRO', 'VIDEO', 'GAP']);
   await expect(preview.locator('[data-selected="true"]')).toHaveAttribute('data-type', 'VIDEO');
   await expect(page.getByRole('dialog', { name: 'Details' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the video panel over the add panel');
   await page.getByRole('button', { name: 'Close the panel' }).last().click();
   await page.getByRole('button', { name: 'Close the panel' }).click();
 
@@ -67,9 +71,12 @@ test('edit a page: move, add, hide, delete, a failed save retried, a new address
   await page.getByRole('button', { name: 'Content', exact: true }).click();
   const content = page.getByRole('dialog', { name: 'Content' });
   await content.getByRole('button', { name: 'Rearrange blocks' }).click();
+  await expectNoSeriousAxeFindings(page, 'the content panel in edit mode');
   await content.getByRole('switch', { name: 'Show Video' }).click();
   await expect(preview.locator('[data-type="VIDEO"]')).toHaveAttribute('data-hidden', 'true');
   await content.getByRole('button', { name: 'Delete Spacer' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the block delete prompt');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => types(preview)).toEqual(['LIST', 'INTRO', 'VIDEO']);
 
@@ -78,9 +85,12 @@ test('edit a page: move, add, hide, delete, a failed save retried, a new address
   await content.getByRole('switch', { name: 'Show Video' }).click();
   await expect(page.getByTestId('toast')).toContainText('The shop is busy');
   await expect(content.getByText('Not saved')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the content panel with a failed save');
   await expect(preview.locator('[data-type="VIDEO"]')).toHaveAttribute('data-hidden', 'false');
   await page.getByRole('button', { name: 'Close the panel' }).click();
   const bar = page.getByRole('alert').filter({ hasText: 'Some changes are not saved yet.' });
+  await expect(bar).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the editor with its retry bar');
   await bar.getByRole('button', { name: 'Retry' }).click();
   await expect(bar).toBeHidden();
   // The bar goes as the retry starts; its call may still be on the way.
@@ -95,6 +105,7 @@ test('edit a page: move, add, hide, delete, a failed save retried, a new address
   // A new address: saved, shown in the title, and the preview loads the page there.
   await page.getByRole('button', { name: 'Page address demo_studio: change it' }).click();
   const address = page.getByRole('textbox', { name: 'Page address' });
+  await expectNoSeriousAxeFindings(page, 'the page address page');
   await address.fill('studio_spring');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('toast')).toContainText('Page address saved');
@@ -192,6 +203,7 @@ test('a failed save: the retry is in reach above the open panel, and Escape clos
   await page.keyboard.press('Escape');
   const ask = page.getByRole('alertdialog');
   await expect(ask).toContainText('Some changes are not saved. Retry them, or leave without them?');
+  await expectNoSeriousAxeFindings(page, 'the editor leave prompt');
   await page.keyboard.press('Escape');
   await expect(ask).toBeHidden();
   await expect(bar).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './a11y';
 // The stand-in's demo merchant (its fixtures import the app's own modules, which the browser tests cannot).
 const DEMO_MERCHANT = { accountNo: 'demo@tessary.test', password: 'Demo-pass-2024' } as const;
 
@@ -62,6 +63,11 @@ for (const theme of ['light', 'dark'] as const) {
   }) => {
     await open(page, theme);
     const background = page.getByTestId('page-background');
+    // Names and roles are the same in both themes: checked once.
+    const check = async (label: string) => {
+      if (theme === 'light') await expectNoSeriousAxeFindings(page, label);
+    };
+    await check('the editor kit page');
 
     // A colour: every move in the palette is stored at once.
     const colourSheet = await editBackground(page, 'Colour');
@@ -71,6 +77,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.mouse.click(box.x + box.width * 0.8, box.y + box.height * 0.3);
     await expect(background).toContainText('"type":"color","color":{"r":');
     await page.screenshot({ path: `${shots}/colour-${theme}.png` });
+    await check('the colour sheet');
     await closeSheet(page);
 
     // A gradient from the top right.
@@ -78,6 +85,7 @@ for (const theme of ['light', 'dark'] as const) {
     await gradientSheet.getByRole('radio', { name: 'From top right' }).click();
     await expect(background).toContainText(/^\{"type":"gradual",.*"gradient":\{"type":"LINEAR","angle":225,/);
     await page.screenshot({ path: `${shots}/gradient-${theme}.png` });
+    await check('the gradient sheet');
     await closeSheet(page);
 
     // A picture uploaded from the gallery.
@@ -90,10 +98,14 @@ for (const theme of ['light', 'dark'] as const) {
       await chooser
     ).setFiles({ name: 'tall.png', mimeType: 'image/png', buffer: await tallPicture(page) });
     await expect(background).toContainText(/^\{"type":"image",.*"image":"https:\/\/[^"]+\.png"/);
-    await expect(upload).toHaveAttribute('aria-pressed', 'true');
-    const shown = upload.locator('img');
+    // The cell now holds the upload and reads as it, chosen.
+    const chosen = pictureSheet.getByRole('button', { name: 'Your picture' });
+    await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+    await expect(upload).toHaveCount(0);
+    const shown = chosen.locator('img');
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(600);
     await page.screenshot({ path: `${shots}/picture-${theme}.png` });
+    await check('the picture sheet after an upload');
     await closeSheet(page);
 
     // A row moved by keyboard only, each step told to assistive technology.

@@ -9,6 +9,7 @@ import {
   standInCalls,
   startApp,
 } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/editorpanels';
@@ -30,6 +31,7 @@ test('signed out: the guide opens the gallery, a template makes a page after sig
   await expect(scenes.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
   await scenes.getByRole('tab', { name: 'Digital products' }).click();
   await expect(page.getByTestId('theme-cell')).toHaveCount(4);
+  await expectNoSeriousAxeFindings(page, 'the template gallery of a scene');
   await shot(page, 'gallery-light-412');
   await page.getByTestId('theme-cell').first().click();
 
@@ -38,6 +40,7 @@ test('signed out: the guide opens the gallery, a template makes a page after sig
     .filter({ has: page.getByRole('button', { name: 'Use this template' }) });
   await expect(sheet).toBeVisible();
   await shot(page, 'preview-light-412');
+  await expectNoSeriousAxeFindings(page, 'the template preview sheet');
   await sheet.getByRole('button', { name: 'Use this template' }).click();
 
   await expect(page.getByText('Sign in or create an account')).toBeVisible();
@@ -79,6 +82,8 @@ test('in an editor: background, font, title, a second navigation page and a temp
 
   await page.getByRole('button', { name: 'Style', exact: true }).click();
   const style = page.getByRole('dialog', { name: 'Style' });
+  await expect(style.getByRole('button', { name: 'None', exact: true })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the style panel');
   await style.getByRole('button', { name: 'None', exact: true }).click();
   await expect.poll(() => bodyStyle(preview, 'backgroundColor')).toBe('rgb(246, 246, 246)');
   await style.getByRole('tab', { name: 'Font' }).click();
@@ -86,14 +91,17 @@ test('in an editor: background, font, title, a second navigation page and a temp
   await expect(style.getByRole('button', { name: 'Lato' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => bodyStyle(preview, 'fontFamily')).toContain('Lato');
   await shot(page, 'style-font-light-412');
+  await expectNoSeriousAxeFindings(page, 'the font tab of the style panel');
   await closePanel(page);
   const styles = await standInCalls(page, 'MobShopDesignAdminController/saveMobShopDesignStyle');
   expect(styles.map((s) => (s.body.style as Record<string, unknown>).globalFontFamily)).toContain('Lato');
 
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expectNoSeriousAxeFindings(page, 'the settings panel');
   await page.getByRole('button', { name: 'SEO', exact: true }).click();
   await page.getByRole('textbox', { name: 'Page title' }).fill('Spring studio');
   await expect(title).toHaveText('Spring studio');
+  await expectNoSeriousAxeFindings(page, 'the SEO panel');
   await closePanel(page);
 
   await page.getByRole('button', { name: 'Navigation', exact: true }).click();
@@ -103,6 +111,7 @@ test('in an editor: background, font, title, a second navigation page and a temp
   await nav.getByRole('textbox', { name: 'Title of page 2' }).fill('Shop');
   await expect(preview.getByTestId('pv-nav-tab').nth(1)).toHaveText('Shop');
   await shot(page, 'nav-light-412');
+  await expectNoSeriousAxeFindings(page, 'the navigation panel');
   await closePanel(page);
   await closePanel(page);
 
@@ -122,6 +131,7 @@ test('in an editor: background, font, title, a second navigation page and a temp
     'true',
   );
   await shot(page, 'template-light-412');
+  await expectNoSeriousAxeFindings(page, 'the template panel');
   const calls = (await standInCalls(page)).map((c) => c.route);
   const order = [
     'MobShopDesignAdminController/changeContentId',
@@ -143,6 +153,7 @@ test('subscribe settings: a title typed and the sheet closed at once reaches the
   await clearStandInCalls(page);
   await sheet.getByRole('textbox', { name: 'Title' }).fill('Join the studio');
   await shot(page, 'subscribe-light-412');
+  await expectNoSeriousAxeFindings(page, 'the subscribe settings');
   await closePanel(page);
   // The page's subscribe settings are saved with each keystroke, the configuration once, after the last.
   const saves = await standInCalls(page, 'MobShopDesignAdminController/saveMobShopDesignComponent');

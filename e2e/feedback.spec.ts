@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 async function open(page: Page): Promise<void> {
   await page.goto('/?dev=feedback');
@@ -57,6 +58,7 @@ test('the loading overlay stays on top of a dialog and takes the taps until it c
   await expect(page.getByTestId('tap-count')).toHaveText('Taps under the overlay: 0');
   await expect(overlay).toBeHidden();
   await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'a dialog of the feedback page');
 });
 
 test('overlapping loads show one overlay until the last ends; a failed action toasts its error', async ({

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { goodsListTitle, openGoodsList, openGoodsSellingAddSheet } from './goodsPages';
 import { armFault, standInCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const menuOf = (page: Page, title: string) => page.getByRole('button', { name: `More actions for ${title}` });
@@ -15,8 +16,10 @@ test('filter the goods off sale, put one on sale, delete another', async ({ page
   await openGoodsList(page);
   await expect(goodsListTitle(page)).toHaveText('Goods (25)');
   expect((await searchBodies(page))[0]).toEqual({ page: 1, pageSize: 20 });
+  await expectNoSeriousAxeFindings(page, 'the goods list');
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expectNoSeriousAxeFindings(page, 'the goods filter');
   await page.getByRole('button', { name: 'Off sale', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(goodsListTitle(page)).toHaveText('Goods (5)');
@@ -28,6 +31,7 @@ test('filter the goods off sale, put one on sale, delete another', async ({ page
   });
 
   await menuOf(page, 'Sticker pack 3').click();
+  await expectNoSeriousAxeFindings(page, 'the goods actions sheet');
   await page.getByRole('button', { name: 'Put on sale', exact: true }).click();
   await expect(toast(page)).toHaveText('Now on sale');
   await expect(goodsListTitle(page)).toHaveText('Goods (4)');
@@ -38,6 +42,7 @@ test('filter the goods off sale, put one on sale, delete another', async ({ page
   await menuOf(page, 'Tarot reading 2').click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Delete goods' });
+  await expectNoSeriousAxeFindings(page, 'the goods delete prompt');
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(goodsListTitle(page)).toHaveText('Goods (3)');
   await expect(page.getByRole('button', { name: 'More actions for Tarot reading 2' })).toHaveCount(0);
@@ -50,6 +55,7 @@ test('sort by price, and a failed search keeps the typed text and the rows', asy
   await openGoodsList(page);
   await page.getByRole('button', { name: 'Sort', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Newest first' })).toHaveAttribute('aria-pressed', 'true');
+  await expectNoSeriousAxeFindings(page, 'the goods sort');
   await page.getByRole('button', { name: 'Price: low to high' }).click();
   await expect
     .poll(async () => (await searchBodies(page)).at(-1))
@@ -83,6 +89,7 @@ test('the preview hands the shop goods page the goods, again after a reload', as
   await expect(shop.locator('#decoration')).toHaveText('app');
   await expect(shop.locator('#handle')).toHaveText('coaching-call-3');
   await expect(shop.locator('#goods-title')).toHaveText('Coaching call 3');
+  await expectNoSeriousAxeFindings(page, 'the goods preview');
   const json = JSON.parse((await shop.locator('#goods-json').textContent()) ?? '{}') as Record<
     string,
     unknown
@@ -99,6 +106,7 @@ test("the goods-selling block's chooser hands back the new picks in tick order",
   await page.getByRole('button', { name: /Choose existing goods/ }).click();
   const present = page.getByRole('checkbox', { name: 'Coaching call 3' });
   await expect(present).toHaveAttribute('aria-disabled', 'true');
+  await expectNoSeriousAxeFindings(page, 'the goods chooser');
   await page.getByRole('checkbox', { name: 'Sticker pack 3' }).click();
   await page.getByRole('checkbox', { name: 'Tarot reading 2' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { goodsListTitle, openGoodsList } from './goodsPages';
 import { failNext, standInCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
@@ -12,6 +13,8 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exac
 /** From the goods list: the add sheet's row of a goods type opens the page that creates such goods. */
 async function addGoods(page: Page, type: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Add goods', exact: true }).click();
+  await expect(page.getByRole('button', { name: type })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the goods add sheet');
   await page.getByRole('button', { name: type }).click();
   await expect(page.getByRole('heading', { name: 'Add goods' })).toBeVisible();
 }
@@ -22,6 +25,7 @@ test('create service goods from the add sheet: they head the list, with verifica
   await openGoodsList(page);
   await addGoods(page, /Service/);
   await expect(saveButton(page)).toBeDisabled();
+  await expectNoSeriousAxeFindings(page, 'the goods creation page');
   await titleField(page).fill('Yoga class');
   await priceField(page).pressSequentially('2500');
   await expect(priceField(page)).toHaveValue('25.00');
@@ -41,6 +45,7 @@ test('create service goods from the add sheet: they head the list, with verifica
   await expect(titleField(page)).toHaveValue('Yoga class');
   await expect(page.getByRole('switch', { name: 'Verify by code' })).toBeChecked();
   await expect(page.getByRole('button', { name: /^Stock/ })).toContainText('∞');
+  await expectNoSeriousAxeFindings(page, 'the goods edit page');
   await expect(priceField(page)).toHaveValue('25.00');
 });
 
@@ -61,6 +66,7 @@ test('a failed update shows the reason and keeps the edit; leaving asks; a retry
   await backButton(page).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Your changes are not saved.');
+  await expectNoSeriousAxeFindings(page, 'the goods leave prompt');
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(titleField(page)).toHaveValue('Coaching hour');
 
@@ -92,6 +98,7 @@ test('digital goods with an uploaded file, then a download link instead', async 
   ).setFiles({ name: 'recipes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await expect(page.getByText('Uploaded', { exact: true })).toBeVisible();
   await expect(page.getByText('recipes.pdf', { exact: true })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the digital goods file');
   await expect(saveButton(page)).toBeEnabled();
 
   await page.getByRole('tab', { name: /Download link/ }).click();
@@ -121,6 +128,7 @@ test('the description goes to the web editor and comes back edited; no answer ke
   await expect(editor.locator('#language')).toHaveText('en');
   await expect(editor.locator('#in-app')).toHaveText('yes');
   await expect(editor.locator('#height')).toHaveText(/^\d+(\.\d+)?$/);
+  await expectNoSeriousAxeFindings(page, 'the description editor');
 
   // An editor that gives no answer leaves the description as it was.
   await editor.getByLabel('Give no answer').check();

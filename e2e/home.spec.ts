@@ -10,6 +10,7 @@ import {
   startApp,
 } from './standIn';
 import { expectPaintsAsUnlimited } from './textPaint';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
@@ -20,6 +21,7 @@ test('signed out, the orders row signs the merchant in and then opens the orders
   await tab(page, 'Me').click();
   const mine = panel(page, 'Me');
   await expect(mine.getByRole('button', { name: 'Online service' })).toHaveCount(0);
+  await expectNoSeriousAxeFindings(page, 'the mine tab, signed out');
   await mine.getByRole('button', { name: 'Orders' }).click();
 
   await expect(page.getByText('Sign in or create an account')).toBeVisible();
@@ -30,6 +32,7 @@ test('signed out, the orders row signs the merchant in and then opens the orders
   await expect(orders.getByRole('heading', { name: 'Orders' })).toBeVisible();
   await expect(orders.locator('#in-app')).toHaveText('yes');
   await expect(orders.locator('#shop')).toHaveText('demo-studio (7001)');
+  await expectNoSeriousAxeFindings(page, 'the orders web page');
   await expect(page.getByText('Sign in or create an account')).toHaveCount(0);
 });
 
@@ -45,8 +48,10 @@ test('the demo merchant hides the e-mail tip, sees its pages, keeps the rows aft
   await tab(page, 'Pages').click();
   const pages = panel(page, 'Pages');
   await expect(pages.getByTestId('page-card').first()).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the pages tab as cards');
   await pages.getByRole('button', { name: 'Show as a list' }).click();
   await expect(pages.getByTestId('page-row')).toHaveCount(6);
+  await expectNoSeriousAxeFindings(page, 'the pages tab as a list');
 
   await reloadKeepingStore(page);
   await expectSignedInHome(page);
@@ -60,9 +65,11 @@ test('the demo merchant hides the e-mail tip, sees its pages, keeps the rows aft
     .filter({ hasText: 'ebook_launch' })
     .getByRole('button', { name: 'More actions' })
     .click();
+  await expectNoSeriousAxeFindings(page, 'the page actions sheet');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('Delete this page?');
+  await expectNoSeriousAxeFindings(page, 'the page delete prompt');
   await prompt.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Page deleted')).toBeVisible();
   await expect(pages.getByTestId('page-row')).toHaveCount(5);
@@ -113,12 +120,14 @@ test("the about page's privacy row opens the privacy policy in the app language,
   await panel(page, 'Me').getByRole('button', { name: 'About us' }).click();
   await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Version/ })).toContainText('v 1.0.0');
+  await expectNoSeriousAxeFindings(page, 'the about page');
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
 
   await expect(webView(page)).toHaveAttribute('data-page', /\/legal\/privacy\?la=en&forceapp=1$/);
   const policy = page.frameLocator('[data-testid="web-view"]');
   await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   await expect(policy.getByText('(language: en)')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the privacy policy');
 });
 
 test("the work desk opens the gallery on a scene card and on a section's scene, and a template from its strip", async ({
@@ -133,6 +142,7 @@ test("the work desk opens the gallery on a scene card and on a section's scene, 
   await expect(page.getByText('Choose a template')).toBeVisible();
   await expect(gallery.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('theme-cell')).toHaveCount(3);
+  await expectNoSeriousAxeFindings(page, 'the template gallery');
   await back.click();
 
   const section = desk.getByRole('region', { name: 'Digital products' });
@@ -148,4 +158,5 @@ test("the work desk opens the gallery on a scene card and on a section's scene, 
     .getByRole('presentation')
     .filter({ has: page.getByRole('button', { name: 'Use this template' }) });
   await expect(sheet).toContainText('A course page for digital products');
+  await expectNoSeriousAxeFindings(page, 'the template preview');
 });

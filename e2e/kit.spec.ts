@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNothingPastLimit } from './textPaint';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/kit';
@@ -48,6 +49,7 @@ test('the kit page shows every control in light and dark', async ({ page }) => {
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: `${shots}/kit-light.png`, fullPage: true });
+  await expectNoSeriousAxeFindings(page, 'the kit page');
 
   await page.getByRole('switch', { name: 'dark' }).click();
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgba(35, 36, 37, 0.94)');
@@ -128,6 +130,7 @@ test.describe('with a fake camera', () => {
     if (!title) throw new Error('no title');
     expect(Math.abs(title.x + title.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(2);
     await page.screenshot({ path: `${shots}/scanner.png` });
+    await expectNoSeriousAxeFindings(page, 'the scanner');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('UI kit', { exact: true })).toBeVisible();
   });

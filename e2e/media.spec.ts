@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { armFault, delayCalls, DEMO_MERCHANT, releaseCalls, standInCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from(
@@ -27,6 +28,7 @@ async function openDevPage(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_MERCHANT.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('region', { name: 'Video library' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the media development page');
 }
 
 const section = (page: Page, name: string) => page.getByRole('region', { name });
@@ -52,7 +54,10 @@ async function chooseFiles(
 test('two pictures chosen in another folder come back in the order they were chosen', async ({ page }) => {
   await openDevPage(page);
   await openPictureLibrary(page);
+  await expectNoSeriousAxeFindings(page, 'the media library');
   await page.getByRole('button', { name: 'Default' }).click();
+  await expect(page.getByRole('option', { name: /Products/ })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the folder list');
   await page.getByRole('option', { name: /Products/ }).click();
   await page.getByRole('button', { name: 'workshop.png' }).click();
   await page.getByRole('button', { name: 'sunset.png' }).click();
@@ -73,6 +78,7 @@ test('three pictures, the second upload failing, uploaded again: three new pictu
     png('three.png'),
   ]);
   await expect(page.getByRole('img', { name: /\.png$/ })).toHaveCount(3);
+  await expectNoSeriousAxeFindings(page, 'the picture upload page');
 
   // The first upload waits, the next two are held, and the first of those (the second upload) fails.
   await delayCalls(page, putRoute, { ms: 1500 });
@@ -87,6 +93,7 @@ test('three pictures, the second upload failing, uploaded again: three new pictu
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('1 pictures failed to upload.');
   await expect(alert).toContainText('The upload failed. Please try again.');
+  await expectNoSeriousAxeFindings(page, 'the failed uploads prompt');
   await alert.getByRole('button', { name: 'Upload again' }).click();
 
   await expect(page.getByRole('heading', { name: 'Media library' })).toBeVisible();
@@ -107,6 +114,7 @@ test('a video published with a cover shows its review tag under the review veil'
     },
   ]);
   await expect(page.getByText('Uploaded; the video is being reviewed')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the video upload page');
   await chooseFiles(page, page.getByRole('button', { name: 'Video cover' }), [png('cover.png')]);
   await page.getByRole('button', { name: 'Confirm' }).click();
 
@@ -114,6 +122,7 @@ test('a video published with a cover shows its review tag under the review veil'
   const video = page.getByRole('button', { name: 'launch-film.mp4' });
   await expect(video).toBeVisible();
   await expect(video.getByTestId('video-audit-tag')).toHaveText('In review');
+  await expectNoSeriousAxeFindings(page, 'the video library');
   const [published] = await standInCalls(page, 'ShopVideoController/createAndPublicVideo');
   expect(published?.body).toMatchObject({ categoryId: 211, coverWidth: 400, coverHeight: 400 });
   // What the merchant sees at the tag is the veil over it.

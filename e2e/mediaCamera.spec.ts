@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_MERCHANT } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Chromium's stand-in camera, allowed without asking.
 test.use({
@@ -27,7 +28,10 @@ test('a photo taken with the camera is used only from its preview, and comes bac
   await page.getByRole('button', { name: 'Take a photo' }).click();
   const shutter = page.getByRole('button', { name: 'Take photo' });
   await expect(shutter).toBeEnabled();
+  await expectNoSeriousAxeFindings(page, 'the camera');
   await shutter.click();
+  await expect(page.getByRole('button', { name: 'Use this photo' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the photo preview');
   await page.getByRole('button', { name: 'Use this photo' }).click();
   await expect(page.getByTestId('one-picture')).toHaveText(/^\d+-\w{32}\.jpg$/);
 });

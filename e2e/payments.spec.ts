@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_MERCHANT, failNext, signIn, standInCalls, startApp, TWO_SHOP_MERCHANT } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const CALLBACK = 'PaymentGatewayAdminController/paypalCallback';
 
@@ -30,9 +31,11 @@ test('Kai Prints sets EUR, connects PayPal through its onboarding after a failed
   await openPaymentSettings(page);
   await expect(currencyRow(page)).toContainText('USD');
   await expect(page.getByRole('button', { name: 'Add a payment channel' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the payment settings');
 
   await currencyRow(page).click();
   await expect(heading(page, 'Shop currency')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the shop currency page');
   const eur = page.getByRole('button', { name: /^EUR/ });
   await scrollTo(page.getByTestId('refresh-container').last(), eur);
   await eur.click();
@@ -40,15 +43,18 @@ test('Kai Prints sets EUR, connects PayPal through its onboarding after a failed
 
   await page.getByRole('button', { name: 'Add a payment channel' }).click();
   await expect(page.getByRole('button', { name: /Stripe/ })).toBeDisabled();
+  await expectNoSeriousAxeFindings(page, 'the payment channels');
   await page.getByRole('button', { name: 'PayPal' }).click();
   const connect = page.getByRole('button', { name: 'Connect PayPal' });
   await expect(connect).toBeDisabled();
+  await expectNoSeriousAxeFindings(page, 'the PayPal connect page');
   await page.getByTestId('paypal-agreement').click();
   await connect.click();
 
   const onboarding = webPage(page);
   await expect(onboarding.getByRole('heading', { name: 'Connect PayPal' })).toBeVisible();
   await expect(onboarding.locator('#cookies')).toHaveText('none');
+  await expectNoSeriousAxeFindings(page, 'the PayPal onboarding');
 
   // Back to the redirect address without ids is no return: the web page goes there, like to any address.
   await onboarding.getByRole('link', { name: 'Back to the shop without connecting' }).click();
@@ -61,6 +67,7 @@ test('Kai Prints sets EUR, connects PayPal through its onboarding after a failed
   await onboarding.getByRole('link', { name: 'Agree and connect' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('PayPal did not confirm the account');
+  await expectNoSeriousAxeFindings(page, 'the failed PayPal report');
   await alert.getByRole('button', { name: 'Try again' }).click();
 
   await expect(page.getByTestId('toast')).toHaveText('Connected');
@@ -75,6 +82,7 @@ test('Kai Prints sets EUR, connects PayPal through its onboarding after a failed
 
   await channel.click();
   await expect(heading(page, 'PayPal')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the PayPal channel');
   await page.getByRole('button', { name: 'Deactivate' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Deactivate' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Channel deactivated');
@@ -103,6 +111,8 @@ test('signed out, the help centre lists the guides and opens one in the web page
   await tab(page, 'Me').click();
   await page.getByRole('tabpanel', { name: 'Me' }).getByRole('button', { name: 'Help centre' }).click();
   await expect(heading(page, 'Help centre')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the help centre');
   await page.getByRole('button', { name: /Start selling/ }).click();
   await expect(webPage(page).getByRole('heading', { name: 'Start Selling' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'a help guide');
 });

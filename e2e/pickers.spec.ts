@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/pickers';
@@ -33,6 +34,7 @@ test('a range of 31 whole days confirms, one of 32 keeps the sheet open', async 
   const confirm = sheet.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeEnabled();
   await page.screenshot({ path: `${shots}/range-light.png` });
+  await expectNoSeriousAxeFindings(page, 'the custom range sheet');
 
   // Begin a month earlier: 45 days, too long.
   await spin(page, sheet.getByRole('listbox', { name: 'Month' }), -1);
@@ -116,6 +118,7 @@ for (const theme of ['light', 'dark'] as const) {
 
       await page.getByRole('button', { name: 'Choose a range' }).click();
       await page.screenshot({ path: `${shots}/kinds-${theme}-${width}.png` });
+      if (theme === 'light' && width === 360) await expectNoSeriousAxeFindings(page, 'the range kinds sheet');
       await page.getByRole('button', { name: 'Last 7 days' }).click();
       await expect(page.getByTestId('range-result')).toHaveText(
         'Last 7 days (from 2024-04-08 00:00:00 to 2024-04-14 23:59:59)',
@@ -130,6 +133,7 @@ for (const theme of ['light', 'dark'] as const) {
       await spin(page, sheet.getByRole('listbox', { name: 'Hour' }), 8);
       await expect(sheet.locator('[aria-pressed]')).toHaveText(['2024-04-15', '18:47']);
       await page.screenshot({ path: `${shots}/moment-time-${theme}-${width}.png` });
+      if (theme === 'light' && width === 360) await expectNoSeriousAxeFindings(page, 'the moment sheet');
       await sheet.getByRole('button', { name: 'Confirm' }).click();
       await expect(page.getByTestId('moment-result')).toHaveText('2024-04-15 18:47:00 (reports: 2)');
     });

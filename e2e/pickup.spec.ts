@@ -6,6 +6,7 @@ import type { LaunchOptions } from '@playwright/test';
 import { create } from 'qrcode';
 import { openPickupScanner } from './goodsPages';
 import { standInCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -58,6 +59,7 @@ test('a QR code in front of the camera opens its order once; verified, the scann
   const checkOut = page.getByRole('heading', { name: 'Pick-up check' });
   await expect(checkOut).toBeVisible();
   await expect(page.getByText('Portrait session')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the pick-up check');
   // The code stays in view under the open page: it opens no second one.
   await page.waitForTimeout(2_500);
   expect(await standInCalls(page, 'VerificationController/getOrderByVerifyCode')).toEqual([
@@ -70,6 +72,7 @@ test('a QR code in front of the camera opens its order once; verified, the scann
   const field = page.getByRole('textbox', { name: 'Or type the pick-up code' });
   await expect(field).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Find order' })).toBeDisabled();
+  await expectNoSeriousAxeFindings(page, 'the pick-up scanner');
   // Still in view, the verified code does not open its (now failing) page again.
   await page.waitForTimeout(2_500);
   await expect(checkOut).toBeHidden();

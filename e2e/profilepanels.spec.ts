@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
 import { failNext, signIn, standInCalls, waitForCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const shots = 'test-results/profilepanels';
 const DEMO = 'd8003c';
@@ -63,6 +64,7 @@ test('the profile handle, four questions through a failed save, a gift typed fas
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Question 4 title' })).toBeVisible();
   await page.screenshot({ path: `${shots}/settings-form-light-412.png` });
+  await expectNoSeriousAxeFindings(page, 'the subscribe form');
   await closePanel(page);
   await closePanel(page);
 
@@ -105,6 +107,10 @@ for (const theme of ['light', 'dark'] as const)
     test(`the panels look right in ${theme} at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       const preview = await openEditor(page, theme);
+      // Names and roles are the same in every theme and width: checked once.
+      const check = async (name: string) => {
+        if (theme === 'light' && width === 360) await expectNoSeriousAxeFindings(page, `the ${name} panel`);
+      };
       for (const [n, label] of [
         [1, 'intro'],
         [8, 'subscribe'],
@@ -120,6 +126,7 @@ for (const theme of ['light', 'dark'] as const)
         await expect(page.getByRole('dialog', { name: 'Details' }).last()).toBeVisible();
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${shots}/${label}-${theme}-${width}.png` });
+        await check(label);
         await page.mouse.move(width / 2, 650);
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(300);
@@ -129,6 +136,7 @@ for (const theme of ['light', 'dark'] as const)
           await expect(page.getByRole('dialog', { name: 'Gift' })).toBeVisible();
           await page.waitForTimeout(300);
           await page.screenshot({ path: `${shots}/gift-${theme}-${width}.png` });
+          await check('gift');
           await page
             .getByRole('dialog', { name: 'Gift' })
             .getByRole('button', { name: 'Close the panel' })
@@ -142,10 +150,12 @@ for (const theme of ['light', 'dark'] as const)
           await page.getByRole('textbox', { name: 'Question 1' }).fill('x'.repeat(101));
           await page.waitForTimeout(300);
           await page.screenshot({ path: `${shots}/questions-${theme}-${width}.png` });
+          await check('questions');
           await page.getByRole('button', { name: 'Edit the options of' }).click();
           await page.getByRole('button', { name: 'Confirm' }).click();
           await page.waitForTimeout(300);
           await page.screenshot({ path: `${shots}/options-${theme}-${width}.png` });
+          await check('question options');
           await page.getByRole('button', { name: 'Close' }).last().click();
           await page.getByRole('button', { name: 'Back' }).last().click();
           await closePanel(page);
@@ -153,6 +163,7 @@ for (const theme of ['light', 'dark'] as const)
         await page.getByRole('tab', { name: 'Style' }).last().click();
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${shots}/${label}-style-${theme}-${width}.png` });
+        await check(`${label} style`);
         await closePanel(page);
       }
     });

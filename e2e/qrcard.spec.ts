@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Download, Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 // Outside the runner's output folder, which the next run empties: the pictures are for looking at.
 const shots = 'test-results/qrcard';
@@ -63,9 +64,11 @@ test('a card shared with picture background 3 is a picture of it that reads as t
   const card = page.getByTestId('qr-card');
   // Each opening draws a picture background; a tap on the chosen tile opens the pictures.
   await expect(card).toHaveAttribute('data-background', 'image');
+  await expectNoSeriousAxeFindings(page, 'the share sheet');
   await sheet.getByRole('button', { name: 'Picture', exact: true }).click();
   const pictures = page.getByRole('dialog', { name: 'Choose a picture' });
   await expect(pictures.getByRole('button', { name: /^Picture \d+$/ })).toHaveCount(12);
+  await expectNoSeriousAxeFindings(page, 'the share card pictures');
   await pictures.getByRole('button', { name: 'Picture 3' }).click();
   await expect(card.locator('img')).toHaveAttribute('src', /bg_003/);
   await expect(pictures.getByRole('button', { name: 'Picture 3' })).toHaveAttribute('aria-pressed', 'true');
@@ -105,6 +108,8 @@ test('the QR generator takes at most 160 characters and saves a card of the type
   const sheet = page.getByRole('dialog', { name: 'QR code' });
   const field = sheet.getByRole('textbox', { name: 'Enter a link' });
   await expect(field).toHaveValue('');
+  await expect(sheet.getByRole('img', { name: 'QR code without a link', exact: true })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the QR code generator, empty');
   const typed = `https://shop.example/p/${'spring-'.repeat(25)}`;
   await field.fill(typed);
   await expect(field).toHaveValue(typed.slice(0, 160));
@@ -113,6 +118,7 @@ test('the QR generator takes at most 160 characters and saves a card of the type
   const link = 'https://shop.example/p/spring-market?ref=qr-card';
   await field.fill(link);
   await expect(sheet.getByRole('img', { name: link, exact: true })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the QR code generator');
 
   // A plain background this time, round eyes and square dots.
   await sheet.getByRole('button', { name: 'Colour', exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
 import { failNext, signIn, TWO_SHOP_MERCHANT, waitForCalls } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 /** The first goods of the chooser, newest first. */
 const CHOSEN = ['Sticker pack 3', 'Coaching call 3', 'Guitar course 2'];
@@ -39,10 +40,18 @@ test('goods for sale: three chosen goods, one hidden and one moved, in the previ
     .click();
   const panel = page.getByRole('dialog', { name: 'Details' });
   await panel.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByRole('button', { name: /Choose existing goods/ })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the goods add sheet of the block');
   await page.getByRole('button', { name: /Choose existing goods/ }).click();
+  await expect(page.getByText(CHOSEN[0]!, { exact: true })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the goods chooser over the block panel');
   // The chooser over the panel's sheet is hidden from the accessibility tree (the sheet's modal hides the layers
-  // beside it), so it is worked by its texts here.
-  for (const name of CHOSEN) await page.getByText(name, { exact: true }).click();
+  // beside it), so its rows are found by their texts here.
+  for (const name of CHOSEN)
+    await page
+      .getByTestId('goods-row')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .click();
   await page.locator('[aria-label="Confirm"]').click();
   // One save for the three.
   const [added] = await waitForCalls(page, SAVE);
@@ -53,12 +62,14 @@ test('goods for sale: three chosen goods, one hidden and one moved, in the previ
 
   // The panel and the preview show the goods in the chooser's order.
   for (const name of CHOSEN) await expect(panel.getByText(name, { exact: true })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the goods-selling panel');
   const block = preview.locator('[data-type="GOODS_SELLING_GROUP"]');
   await expect(block).toContainText(/Sticker pack 3.*Coaching call 3.*Guitar course 2/s);
 
   // Hide the second, then move the first to the end.
   await panel.getByRole('button', { name: 'Reorder' }).click();
   await panel.getByRole('switch', { name: 'Show Coaching call 3' }).click();
+  await expectNoSeriousAxeFindings(page, 'the goods-selling panel in edit mode');
   const first = panel.getByRole('listitem').first();
   await first.focus();
   const told = page.getByRole('status').filter({ hasText: 'Sticker pack 3' });
@@ -95,8 +106,10 @@ test('a payment item priced "12." is stored as 12.00 while its field keeps the p
   // A new block has no items: the add creates the list.
   await panel.getByRole('button', { name: 'Add' }).click();
   await expect(panel.getByText('Some details are missing')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the payment request panel');
   await panel.getByRole('button', { name: 'Edit 1' }).click();
   const item = page.getByRole('dialog', { name: 'Payment items' });
+  await expectNoSeriousAxeFindings(page, 'the payment item sheet');
   await item.getByRole('textbox', { name: 'Title' }).fill('Lesson');
   const price = item.getByRole('textbox', { name: 'Price' });
   await price.pressSequentially('12.');
@@ -122,8 +135,10 @@ test('a shop without a channel connects PayPal from its payment block: the label
   await preview.getByTestId('pv-d8201c4-edit').click();
   const panel = page.getByRole('dialog', { name: 'Details' });
   await expect(panel.getByText('Connect a payment channel so visitors can pay.')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the payment panel without a channel');
   await panel.getByRole('button', { name: 'Connect PayPal' }).click();
   await page.getByTestId('paypal-agreement').click();
+  await expectNoSeriousAxeFindings(page, 'the PayPal connect page');
   await page.getByRole('button', { name: 'Connect PayPal' }).last().click();
   const onboarding = page.frameLocator('[data-testid="web-view"] >> nth=1');
   await onboarding.getByRole('link', { name: 'Agree and connect' }).click();

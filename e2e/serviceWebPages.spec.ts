@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signIn } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 test('the web admin pages open on the app origin with their script bridge and the login of the shop', async ({
   page,
@@ -13,6 +14,7 @@ test('the web admin pages open on the app origin with their script bridge and th
   await expect(frame.locator('#in-app')).toHaveText('yes');
   await expect(frame.locator('#shop')).toHaveText('demo-studio (7001)');
   await expect(frame.locator('#bridge')).toHaveText(/^connected, tessary_app_/);
+  await expectNoSeriousAxeFindings(page, 'the web settings page');
   // Page to app, then app to page.
   await frame.getByRole('button', { name: 'Send a message to the app' }).click();
   await expect(page.getByTestId('stand-in-from-page')).toHaveText(

@@ -13,6 +13,7 @@ import {
   standInCalls,
   startApp,
 } from './standIn';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 const acceptButton = (page: Page) => page.getByRole('button', { name: 'Accept', exact: true });
 
@@ -73,6 +74,7 @@ test.describe('the debug page', () => {
     await failLaunch(page);
     await tapErrorPicture(page, 7);
     await expect(page.getByRole('button', { name: 'TEST LOADING' })).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the debug page');
 
     await page.getByRole('button', { name: '测试日志' }).click();
     await expect(page.getByTestId('toast')).toContainText('压缩包是否存在：true');
@@ -88,6 +90,7 @@ test.describe('the debug page', () => {
     // The app keeps running.
     await page.getByRole('button', { name: 'Alert Dialog' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Alert Dialog' })).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the debug alert dialog');
   });
 });
 
@@ -112,10 +115,12 @@ test('signed out, the settings switch the appearance and the app language on thi
   await settingsEntry.open(page);
   await expect(row(page, 'Time zone')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
+  await expectNoSeriousAxeFindings(page, 'the settings, signed out');
 
   await row(page, 'Appearance').click();
   const system = page.getByRole('switch', { name: 'Follow the system' });
   await expect(system).toBeChecked();
+  await expectNoSeriousAxeFindings(page, 'the appearance page');
   const lightBackground = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   await page.getByRole('button', { name: 'Dark', exact: true }).click();
   await expect(system).not.toBeChecked();
@@ -126,6 +131,8 @@ test('signed out, the settings switch the appearance and the app language on thi
 
   await clearStandInCalls(page);
   await row(page, 'Language').click();
+  await expect(page.getByRole('button', { name: '简体中文' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the language sheet');
   await page.getByRole('button', { name: '简体中文' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
@@ -153,10 +160,12 @@ test('signs in from the account row, renames, moves the shop to Tokyo and signs 
   // The sign-in page gives way to the account settings.
   await expect(page.getByText('Avatar')).toBeVisible();
   await expect(page.getByText('Sign in or create an account')).toHaveCount(0);
+  await expectNoSeriousAxeFindings(page, 'the account settings');
 
   await row(page, 'Nickname').click();
   const field = page.getByLabel('Edit nickname');
   await expect(field).toHaveValue('Demo');
+  await expectNoSeriousAxeFindings(page, 'the nickname page');
   await failNext(page, 'AccountController/updateAccount', 30500, 'name refused');
   await field.fill('Dana 🌷');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -169,14 +178,21 @@ test('signs in from the account row, renames, moves the shop to Tokyo and signs 
   await back(page).click();
 
   await expect(row(page, 'Time zone')).toContainText('GMT-5');
+  await expectNoSeriousAxeFindings(page, 'the settings, signed in');
   await row(page, 'Time zone').click();
+  await expect(page.getByRole('button', { name: '(GMT+09:00) Tokyo' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the time zones');
   await page.getByRole('button', { name: '(GMT+09:00) Tokyo' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the time zone prompt');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(row(page, 'Time zone')).toContainText('GMT+9');
   const [save] = await standInCalls(page, 'ShopSettingController/updateShopSetting');
   expect(save?.body).toEqual({ timeZone: 'Asia/Tokyo' });
 
   await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the sign-out prompt');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(homeTabs(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
@@ -193,6 +209,7 @@ test("the work desk's e-mail tip opens the account settings with the verificatio
   await tip.getByRole('button', { name: 'Verify now' }).click();
   const offer = page.getByRole('alertdialog', { name: 'Verify your e-mail address' });
   await expect(offer).toContainText(DEMO_MERCHANT.accountNo);
+  await expectNoSeriousAxeFindings(page, 'the verification offer');
   await offer.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Avatar')).toBeVisible();
   await back(page).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 type SeedWindow = {
   __standIn: {
@@ -36,6 +37,7 @@ test('long lists keep a screenful of rows in the page, load more at the end and 
 
   await expect(page.getByText('Customers (2000)')).toBeVisible();
   await expect(loaded(page)).toHaveText('20 loaded');
+  await expectNoSeriousAxeFindings(page, 'the long customer list');
   for (const expected of ['40 loaded', '60 loaded', '80 loaded']) {
     await scrollToEnd(page);
     await expect(loaded(page)).toHaveText(expected);
@@ -57,6 +59,7 @@ test('long lists keep a screenful of rows in the page, load more at the end and 
   await page.getByRole('button', { name: 'Show pictures' }).click();
   await page.getByRole('button', { name: 'Load all pages' }).click();
   await expect(loaded(page)).toHaveText('2000 loaded', { timeout: 20_000 });
+  await expectNoSeriousAxeFindings(page, 'the long picture grid');
   expect(await rowsInDom(page)).toBeLessThanOrEqual(64);
   await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
   await expect(page.getByRole('img', { name: 'picture-1000.png' })).toBeVisible();

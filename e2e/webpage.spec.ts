@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './a11y';
 
 /** Counts the fetches of one path, from now on. */
 function countLoads(page: Page, path: string): () => number {
@@ -25,6 +26,7 @@ test('an opened legal page loads once, keeps what was typed in it across re-rend
   await expect(frame.getByRole('heading', { name: 'User Terms' })).toBeVisible();
   // The app bar shows the page's title: the page has re-rendered after the load.
   await expect(page.getByRole('heading', { name: 'User Terms' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the terms page');
 
   // A field in the framed page, as a form page of the service would have.
   await frame.locator('body').evaluate((body) => body.insertAdjacentHTML('beforeend', '<input id="note">'));

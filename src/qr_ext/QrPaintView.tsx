@@ -12,7 +12,8 @@ export function QrPaintView({
 }: {
   readonly painter: QrPainter;
   readonly size: number;
-  readonly ariaLabel?: string | undefined;
+  /** What the code holds, as assistive technology reads the picture. */
+  readonly ariaLabel: string;
 }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const last = useRef<{ painter: QrPainter; size: number; ratio: number } | null>(null);

@@ -15,6 +15,7 @@ import { INLanguageLoader } from './INLanguageLoader';
 import { INLocalization } from './INLocalization';
 import { INMainApp } from './INMainApp';
 import type { INMainAppProps } from './INMainApp';
+import { i18nStr } from '@/morvane_base/util/i18n';
 
 /** A wait for the stored language shorter than this shows no spinner: it would only flash. */
 export const ROOT_SPINNER_DELAY_MS = 100;
@@ -69,7 +70,7 @@ export function INRootWidget({ homeScreen, themeOptions }: INMainAppProps) {
     if (!longWait) return null;
     return (
       <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} />
+        <CircularProgress aria-label={i18nStr('common_loading')} thickness={4} />
       </Box>
     );
   }

@@ -6,6 +6,7 @@ import { MText } from '@/kesto/controls/MText';
 import { atPercent, toCss } from '@/kesto/theme/KColor';
 import type { Argb } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
+import { useKeyboardScroller } from '@/common/widget/useKeyboardScroller';
 import { ChartUtil } from './ChartUtil';
 import { DataChartContainer } from './DataChartContainer';
 import {
@@ -166,6 +167,20 @@ function CartesianFrame(props: CartesianFrameProps) {
   const kesto = useKesto();
   const animate = useAnimate();
   const [measure, visible] = useWidth();
+  // A chart wider than the screen scrolls; the keyboard scrolls it too.
+  const keyboard = useKeyboardScroller();
+  const keyboardRef = keyboard.ref;
+  const scrollerRef = useCallback(
+    (element: HTMLElement | null) => {
+      const unmeasure = measure(element);
+      const unkey = keyboardRef(element);
+      return () => {
+        unmeasure?.();
+        unkey?.();
+      };
+    },
+    [measure, keyboardRef],
+  );
   const width = visible * interval;
   const height = visible / 1.5;
   const box = plotBox(width, height);
@@ -179,7 +194,8 @@ function CartesianFrame(props: CartesianFrameProps) {
   const ink = { rule: toCss(kesto.textTheme.textColor32), text: toCss(kesto.textTheme.textColor) };
   return (
     <Box
-      ref={measure}
+      ref={scrollerRef}
+      tabIndex={keyboard.tabIndex}
       sx={{
         position: 'absolute',
         inset: 0,

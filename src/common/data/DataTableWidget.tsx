@@ -25,24 +25,31 @@ export type DataTableProps = {
 
 const DEFAULT_PADDING: DataTableRowPadding = { x: 8, y: 8 };
 
-/** The cells of one row: tight shares of the row by the flexes, so the header and the rows line up. */
+/**
+ * The cells of one row: tight shares of the row by the flexes, so the header and the rows line up. The header's
+ * are column headers.
+ */
 function FlexCells({
   cells,
   flexes,
+  header = false,
 }: {
   readonly cells: readonly ReactNode[];
   readonly flexes: readonly number[];
+  readonly header?: boolean;
 }) {
+  const role = header ? 'columnheader' : 'cell';
   return (
     <>
       {cells.map((cell, i) =>
         flexes.length === 0 ? (
-          <Box key={i} sx={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
+          <Box key={i} role={role} sx={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
             {cell}
           </Box>
         ) : (
           <Box
             key={i}
+            role={role}
             data-testid="data-table-cell"
             sx={{
               flex: `${flexes[i] ?? 1} 1 0`,
@@ -84,7 +91,7 @@ export function DataTableWidget({ flexes, headerCells, data, rowPadding = DEFAUL
             bgcolor: toCss(kesto.backgroundTheme.backgroundColor4),
           }}
         >
-          <FlexCells cells={headerCells} flexes={flexes} />
+          <FlexCells cells={headerCells} flexes={flexes} header />
         </Box>
       ) : null}
       {data.map((row, i) =>

@@ -8,10 +8,11 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import { useMaybeNavContext } from '@/morvane_base/navigator/NavContext';
 import { useI18n } from '@/morvane_base/util/i18n';
 import { hitArea } from '@/kesto/theme/hitArea';
+import { useDialogTitleId } from '@/common/dialog/DialogTitle';
 
 export type DCBottomDialogWidgetProps = {
   readonly children: ReactNode;
-  /** Shown in the footer when there is no title text. */
+  /** Shown in the footer when there is no title text; it names the sheet itself (see `useDialogTitleId`). */
   readonly titleView?: ReactNode;
   readonly titleText?: string | undefined;
   /** The content's height in pixels; without it the content is as tall as it needs, 90 px to 95 % of the screen. */
@@ -43,13 +44,15 @@ export function DCSheetCollapseButton() {
   );
 }
 
-/** The frame of the editor kit's sheets: handle, content, a line and a footer with the title and a collapse icon. */
+/**
+ * The frame of the editor kit's sheets: handle, content, a line and a footer with the title and a collapse icon.
+ * The sheet it stands in is named by the title text.
+ */
 export function DCBottomDialogWidget({ children, titleView, titleText, height }: DCBottomDialogWidgetProps) {
   const kesto = useKesto();
+  const titleId = useDialogTitleId(Boolean(titleText));
   return (
     <Box
-      role="dialog"
-      aria-label={titleText}
       sx={{
         bgcolor: toCss(kesto.colorTheme.cardColor),
         borderTopLeftRadius: 12,
@@ -73,7 +76,7 @@ export function DCBottomDialogWidget({ children, titleView, titleText, height }:
       </Box>
       <Box sx={{ height: '1px', bgcolor: toCss(kesto.colorTheme.lineColor), flex: 'none' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: '16px', gap: '8px', flex: 'none' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box id={titleId} sx={{ flex: 1, minWidth: 0 }}>
           {titleText ? (
             <MText text={titleText} contentTextSize={16} fontWeight={600} maxLines={1} overflow="ellipsis" />
           ) : (

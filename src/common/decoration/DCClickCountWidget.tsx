@@ -11,7 +11,7 @@ import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { createControl } from '@/morvane_base/control/BaseControl';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { useI18n, i18nStr } from '@/morvane_base/util/i18n';
 import { DCClickCountControl } from './DCClickCountControl';
 
 export type DCClickCountWidgetProps = {
@@ -66,7 +66,14 @@ function ClickCountBody() {
   );
   return (
     <INMotionWidget
-      loading={<CircularProgress size={12} thickness={(2 / 12) * 44} color="primary" />}
+      loading={
+        <CircularProgress
+          aria-label={i18nStr('common_loading')}
+          size={12}
+          thickness={(2 / 12) * 44}
+          color="primary"
+        />
+      }
       error={
         <ButtonBase onClick={() => state.load()} sx={{ justifyContent: 'flex-start' }}>
           <MText

@@ -6,6 +6,7 @@ import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
+import { useDialogTitleId } from '@/common/dialog/DialogTitle';
 import { DCSheetCollapseButton, DCSheetHandle } from './DCBottomDialogWidget';
 import { DCUtil } from './DCUtil';
 import { hitArea } from '@/kesto/theme/hitArea';
@@ -18,11 +19,12 @@ type BottomTabBarProps = {
 
 /**
  * The tab bar at the foot of an editor sheet, with the collapse icon on the right. A single tab is only a title:
- * no underline, and taps on it do nothing.
+ * no underline, and taps on it do nothing. The current tab's title names the sheet.
  */
 export function BottomTabBar({ titles, index, onChanged }: BottomTabBarProps) {
   const kesto = useKesto();
   const several = titles.length > 1;
+  const titleId = useDialogTitleId();
   return (
     <Box
       sx={{
@@ -43,7 +45,10 @@ export function BottomTabBar({ titles, index, onChanged }: BottomTabBarProps) {
         {titles.map((title, i) => {
           const current = i === index;
           const label = (
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
+            <Box
+              id={current ? titleId : undefined}
+              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}
+            >
               <MText
                 text={title}
                 fontWeight={600}
@@ -91,7 +96,10 @@ export type DCCommonEditContainerProps = {
   readonly onIndexChanged?: ((index: number) => void) | undefined;
 };
 
-/** The frame of every editor panel: a sheet 0.6 of the screen high, its contents and the tab bar at its foot. */
+/**
+ * The frame of every editor panel: a sheet 0.6 of the screen high, its contents and the tab bar at its foot. The
+ * sheet it stands in is named by the current tab's title.
+ */
 export function DCCommonEditContainer({
   tabs,
   contents,
@@ -104,8 +112,6 @@ export function DCCommonEditContainer({
   const [height] = useState(() => DCUtil.getDCDialogHeight());
   return (
     <Box
-      role="dialog"
-      aria-label={tabs[index]}
       sx={{
         height,
         display: 'flex',

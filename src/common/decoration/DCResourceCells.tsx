@@ -9,6 +9,7 @@ import { INFeedback } from '@/morvane_base/feedback/INFeedback';
 import { MotionControl } from '@/morvane_base/feedback/MotionControl';
 import { useFeedbackRun } from '@/morvane_base/feedback/useFeedbackRun';
 import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
+import { useI18n } from '@/morvane_base/util/i18n';
 import { provide } from '@/morvane_base/widget/ProvidableWidget';
 import { MediaPicker } from '@/platform/MediaPicker';
 import { INMediaUploadManager } from '@/common/upload/INMediaUploadManager';
@@ -86,6 +87,15 @@ type CellProps = {
   readonly aspect: string;
   readonly width?: number | undefined;
 };
+
+/**
+ * The first cell of a picture grid, which uploads a picture from the gallery: the plus until it holds a picture,
+ * then that picture, read as the merchant's own (a tap still uploads another).
+ */
+export function UploadCell(props: Omit<CellProps, 'label'>) {
+  const t = useI18n();
+  return <ResourceCell {...props} label={props.url ? t('dc_own_picture') : t('dc_upload_picture')} />;
+}
 
 /** One cell of a resource grid: a picture, or the upload cell's plus. */
 export function ResourceCell({ selected, onTap, label, url, aspect, width }: CellProps) {

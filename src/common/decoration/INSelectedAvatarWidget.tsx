@@ -5,6 +5,7 @@ import { fireAndForget } from '@/biz/util/fireAndForget';
 import {
   ResourceCell,
   ResourceMotion,
+  UploadCell,
   uploadGalleryPicture,
   useResources,
   withOwnMotion,
@@ -53,10 +54,9 @@ function AvatarGrid({ url, onSelected }: Props) {
           alignContent: 'center',
         }}
       >
-        <ResourceCell
+        <UploadCell
           aspect="1"
           width={80}
-          label={t('dc_upload_picture')}
           url={uploaded}
           selected={uploaded !== null && current === uploaded}
           onTap={upload}

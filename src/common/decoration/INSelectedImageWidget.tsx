@@ -5,6 +5,7 @@ import { useI18n } from '@/morvane_base/util/i18n';
 import {
   ResourceCell,
   ResourceMotion,
+  UploadCell,
   uploadGalleryPicture,
   useResources,
   withOwnMotion,
@@ -52,9 +53,8 @@ function DCPublicImageWidget({ url, onSelected }: Props) {
   return (
     <ResourceMotion onRetry={reload}>
       <Box sx={portraitGridSx}>
-        <ResourceCell
+        <UploadCell
           aspect="9 / 16"
-          label={t('dc_upload_picture')}
           url={first}
           selected={first !== null && current === first}
           onTap={upload}

@@ -87,6 +87,8 @@ async function inSheet(body: ReactNode): Promise<HTMLElement> {
 
 const cell = (name: string) => screen.getByRole('button', { name });
 const uploadCell = () => cell(t('dc_upload_picture'));
+/** The first cell once it holds a picture: read as that picture, not as the upload. */
+const ownCell = () => cell(t('dc_own_picture'));
 const pressed = () => screen.queryAllByRole('button', { pressed: true });
 const shownUrl = (button: HTMLElement) => button.querySelector('img')?.getAttribute('src') ?? null;
 const photo = () => localFileOf('shot.png', new Uint8Array([137, 80, 78, 71, 9, 9]), 'image/png');
@@ -123,8 +125,9 @@ describe('the avatar selector', () => {
     const url = onSelected.mock.calls[0]![0] as string;
     expect(url).toMatch(/^https:\/\//);
     expect(storedObject(new URL(url).pathname.slice(1))?.bytes).toEqual(photo().bytes);
-    expect(uploadCell()).toHaveAttribute('aria-pressed', 'true');
-    expect(shownUrl(uploadCell())).toContain(url);
+    expect(ownCell()).toHaveAttribute('aria-pressed', 'true');
+    expect(shownUrl(ownCell())).toContain(url);
+    expect(screen.queryByRole('button', { name: t('dc_upload_picture') })).toBeNull();
   });
 
   it('a cancelled pick changes nothing and uploads nothing', async () => {
@@ -179,9 +182,9 @@ describe('the background picture selector', () => {
       expect(callsOf(resourceRoute).map((c) => c.body.type)).toEqual([20]);
       const names = pressed().map((b) => b.getAttribute('aria-label'));
       expect(names).toEqual(
-        selected === null ? [] : [selected === 'upload cell' ? t('dc_upload_picture') : selected],
+        selected === null ? [] : [selected === 'upload cell' ? t('dc_own_picture') : selected],
       );
-      const shown = shownUrl(uploadCell());
+      const shown = shownUrl(first === null ? uploadCell() : ownCell());
       if (first === null) expect(shown).toBeNull();
       else expect(shown).toContain(first);
     },
@@ -192,7 +195,7 @@ describe('the background picture selector', () => {
     await inSheet(<INSelectedImageWidget url="https://img.example/own.png" onSelected={onSelected} />);
     await screen.findByRole('button', { name: pictures[0]!.titleName });
     picker.willPick(photo());
-    await userEvent.click(uploadCell());
+    await userEvent.click(ownCell());
     await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
     expect(picker.calls).toHaveLength(1);
   });

@@ -6,6 +6,8 @@ import type { RouteSettings } from '@/morvane_base/navigator/INRoute';
 export type DialogRouteOptions = {
   /** A tap on the dimmed background closes the dialog (true by default). */
   readonly barrierDismissible?: boolean;
+  /** `alertdialog` for a dialog that asks or tells something at once. */
+  readonly role?: 'dialog' | 'alertdialog';
   readonly settings?: RouteSettings;
 };
 
@@ -16,6 +18,7 @@ export type DialogRouteOptions = {
 export class DialogRoute<T = unknown> extends PopupRoute<T> {
   static override readonly typeName: string = 'DialogRoute';
   readonly barrierDismissible: boolean;
+  private readonly role: 'dialog' | 'alertdialog';
 
   constructor(
     private readonly builder: () => ReactNode,
@@ -23,12 +26,14 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
   ) {
     super(options.settings);
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.role = options.role ?? 'dialog';
   }
 
   buildContent(): ReactNode {
     return (
       <LayerDialog
         open
+        role={this.role}
         onClose={() => {
           if (this.barrierDismissible) this.close();
         }}

@@ -10,6 +10,8 @@ import type { ToastTitleAction } from '@/morvane_base/feedback/ToastTitleAction'
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { DialogRoute } from './DialogRoute';
+import { useKeyboardScroller } from '@/common/widget/useKeyboardScroller';
+import { useDialogTitleId } from './DialogTitle';
 import { toastActionColor } from './toastActionColor';
 
 type INAlertDialogProps = {
@@ -26,19 +28,23 @@ type INAlertDialogProps = {
 
 export type INAlertOptions = INAlertDialogProps & { readonly barrierDismissible?: boolean };
 
-/** The app's alert dialog: a centred card with header, title, content and one full-width button per action. */
+/**
+ * The app's alert dialog: a centred card with header, title, content and one full-width button per action. The
+ * dialog it stands in is named by the title, or by the content when there is no title.
+ */
 export function INAlertDialog(props: INAlertDialogProps) {
   const { actions, message, title, closeBeforeExecuteAction = true, header, widthFactor = 0.8 } = props;
   const kesto = useKesto();
   const { navigator, route } = useNavContext();
+  const hasMessage = message !== undefined && message !== null;
+  const titleId = useDialogTitleId(Boolean(title) || hasMessage);
+  const { ref: messageScroller, tabIndex: messageTabIndex } = useKeyboardScroller();
   const run = (action: ToastTitleAction) => {
     if (closeBeforeExecuteAction) navigator.removeRoute(route);
     action.handler?.();
   };
   return (
     <Box
-      role="alertdialog"
-      aria-label={title}
       sx={{
         width: `${widthFactor * 100}vw`,
         maxHeight: '80vh',
@@ -53,18 +59,23 @@ export function INAlertDialog(props: INAlertDialogProps) {
       {header}
       <Box sx={{ p: '24px 20px 20px', display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: 0 }}>
         {title ? (
-          <MText
-            text={title}
-            contentTextSize={17}
-            fontWeight={600}
-            color={kesto.textTheme.textColor100}
-            textAlign="center"
-            maxLines={6}
-            overflow="ellipsis"
-          />
+          <Box id={titleId}>
+            <MText
+              text={title}
+              contentTextSize={17}
+              fontWeight={600}
+              color={kesto.textTheme.textColor100}
+              textAlign="center"
+              maxLines={6}
+              overflow="ellipsis"
+            />
+          </Box>
         ) : null}
-        {message !== undefined && message !== null ? (
+        {hasMessage ? (
           <Box
+            id={title ? undefined : titleId}
+            ref={messageScroller}
+            tabIndex={messageTabIndex}
             sx={{ overflow: 'auto', minHeight: 0, color: toCss(kesto.textTheme.textColor80), fontSize: 14 }}
           >
             {typeof message === 'string' ? (
@@ -106,5 +117,5 @@ INAlertDialog.alert = (
   { barrierDismissible = true, ...props }: INAlertOptions,
 ): Promise<void> =>
   context.navigator
-    .push(new DialogRoute(() => <INAlertDialog {...props} />, { barrierDismissible }))
+    .push(new DialogRoute(() => <INAlertDialog {...props} />, { barrierDismissible, role: 'alertdialog' }))
     .then(() => undefined);

@@ -6,6 +6,8 @@ import type { ModalProps } from '@mui/material/Modal';
 import { useMaybeNavContext } from '@/morvane_base/navigator/NavContext';
 import { systemBack } from '@/morvane_base/navigator/SystemBack';
 import { useRouteLayerContainer } from '@/morvane_base/navigator/useRouteLayerContainer';
+import { DialogTitleScope, useDialogName } from './DialogTitle';
+import type { DialogNameProps } from './DialogTitle';
 
 /** Escape is the app's back, as on a page: it closes the top route after asking the route's gates. */
 function useEscapeAsBack(onClose: ModalProps['onClose']): NonNullable<ModalProps['onClose']> {
@@ -16,16 +18,58 @@ function useEscapeAsBack(onClose: ModalProps['onClose']): NonNullable<ModalProps
   };
 }
 
-/** The toolkit's drawer drawn inside its route's layer, hiding from assistive technology nothing outside it. */
-export function LayerDrawer(props: Omit<DrawerProps, 'container' | 'disablePortal'>) {
-  const { ref, container } = useRouteLayerContainer();
-  const onClose = useEscapeAsBack(props.onClose);
-  return <Drawer {...props} onClose={onClose} ref={ref} container={container} disablePortal />;
+/** The paper's slot props with the dialog's name added (the toolkit's paper is the element with the dialog role). */
+function namedPaper<P>(paper: P | undefined, name: DialogNameProps): P {
+  if (typeof paper === 'function')
+    return ((ownerState: unknown) => ({ ...(paper as (s: unknown) => object)(ownerState), ...name })) as P;
+  return { ...(paper ?? {}), ...name } as P;
 }
 
-/** The toolkit's dialog drawn inside its route's layer, hiding from assistive technology nothing outside it. */
-export function LayerDialog(props: Omit<DialogProps, 'container' | 'disablePortal'>) {
+type Naming = {
+  /** The dialog's name while its content shows no title (see `useDialogTitleId`). */
+  readonly label?: string | undefined;
+};
+
+/**
+ * The toolkit's drawer drawn inside its route's layer, hiding from assistive technology nothing outside it, and
+ * named by the title its content shows.
+ */
+export function LayerDrawer({ label, ...props }: Omit<DrawerProps, 'container' | 'disablePortal'> & Naming) {
   const { ref, container } = useRouteLayerContainer();
   const onClose = useEscapeAsBack(props.onClose);
-  return <Dialog {...props} onClose={onClose} ref={ref} container={container} disablePortal />;
+  const { slot, nameProps } = useDialogName(label);
+  return (
+    <Drawer
+      {...props}
+      slotProps={{ ...props.slotProps, paper: namedPaper(props.slotProps?.paper, nameProps) }}
+      onClose={onClose}
+      ref={ref}
+      container={container}
+      disablePortal
+    >
+      <DialogTitleScope value={slot}>{props.children}</DialogTitleScope>
+    </Drawer>
+  );
+}
+
+/**
+ * The toolkit's dialog drawn inside its route's layer, hiding from assistive technology nothing outside it, and
+ * named by the title its content shows.
+ */
+export function LayerDialog({ label, ...props }: Omit<DialogProps, 'container' | 'disablePortal'> & Naming) {
+  const { ref, container } = useRouteLayerContainer();
+  const onClose = useEscapeAsBack(props.onClose);
+  const { slot, nameProps } = useDialogName(label);
+  return (
+    <Dialog
+      {...props}
+      slotProps={{ ...props.slotProps, paper: namedPaper(props.slotProps?.paper, nameProps) }}
+      onClose={onClose}
+      ref={ref}
+      container={container}
+      disablePortal
+    >
+      <DialogTitleScope value={slot}>{props.children}</DialogTitleScope>
+    </Dialog>
+  );
 }

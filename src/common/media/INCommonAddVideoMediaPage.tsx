@@ -248,6 +248,7 @@ function UploadProgress({ progress, label }: { readonly progress: number; readon
       }}
     >
       <CircularProgress
+        aria-label={i18nStr('common_loading')}
         size={24}
         sx={{ color: toCss(kesto.primaryTheme.color) }}
         {...(percent > 0 ? { variant: 'determinate', value: percent } : {})}
@@ -314,7 +315,7 @@ function CoverTile() {
           <INNetworkImage
             url={control.publishParam.coverUrl ?? ''}
             fit="cover"
-            placeholder={<CircularProgress size={20} />}
+            placeholder={<CircularProgress aria-label={i18nStr('common_loading')} size={20} />}
           />
         </ButtonBase>
       );

@@ -227,7 +227,11 @@ function LibraryList() {
       />
       {cmd?.isLoading && cmd.isEmpty ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-          <CircularProgress size={20} sx={{ color: toCss(kesto.primaryTheme.color100) }} />
+          <CircularProgress
+            aria-label={i18nStr('common_loading')}
+            size={20}
+            sx={{ color: toCss(kesto.primaryTheme.color100) }}
+          />
         </Box>
       ) : null}
     </RefreshContainer>

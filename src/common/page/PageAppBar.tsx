@@ -6,6 +6,7 @@ import { useKesto } from '@/kesto/theme/useKesto';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { INNavReturnWidget } from '@/common/widget/INNavReturnWidget';
+import { useDialogTitleId } from '@/common/dialog/DialogTitle';
 
 type PageAppBarProps = {
   readonly title: string;
@@ -25,7 +26,7 @@ export const PAGE_APP_BAR_HEIGHT = 48;
 
 /**
  * The standard title bar: a back arrow on a page that can be left (not on the root page, such as a home tab, even
- * while a page is pushed above it), the centred title, the actions.
+ * while a page is pushed above it), the centred title, the actions. A page shown in a panel names the panel.
  */
 export function PageAppBar({
   title,
@@ -41,6 +42,8 @@ export function PageAppBar({
   const canLeave = navigator.canPop && route !== navigator.routes[0];
   const fade = opacity === undefined ? null : Math.round(Math.min(1, Math.max(0, opacity)) * 100);
   const background = onCard ? kesto.colorTheme.cardColor : kesto.colorTheme.appBackGroundColor;
+  // Of the pages a panel's own stack keeps, the one on top names the panel.
+  const titleId = useDialogTitleId(navigator.routes.at(-1) === route);
   return (
     <Box
       component="header"
@@ -66,6 +69,7 @@ export function PageAppBar({
         {canLeave ? <INNavReturnWidget onTap={onBack} /> : null}
         <Box
           component="h1"
+          id={titleId}
           sx={{
             position: 'absolute',
             left: 56,

@@ -44,9 +44,11 @@ export function INBottomSheet({ actions, content, addCancelAction = false }: INB
   );
 }
 
-/** Opens the action sheet; resolves once it has closed. */
+/** Opens the action sheet, named for assistive technology as one; resolves once it has closed. */
 INBottomSheet.show = (context: NavContext, props: INBottomSheetProps): Promise<void> =>
-  context.navigator.push(new ModalSheetRoute(() => <INBottomSheet {...props} />)).then(() => undefined);
+  context.navigator
+    .push(new ModalSheetRoute(() => <INBottomSheet {...props} />, { label: i18nStr('common_action_sheet') }))
+    .then(() => undefined);
 
 /** One row of the action sheet: a tap closes the sheet first, then runs the handler. */
 export function ActionWidget({ action }: { readonly action: ToastTitleAction }) {

@@ -13,6 +13,8 @@ export type ModalSheetOptions = {
   readonly barrierDismissible?: boolean;
   /** Rounded top corners and the card colour; off for content that draws its own frame. */
   readonly framed?: boolean;
+  /** The sheet's name for assistive technology while its content shows no title. */
+  readonly label?: string;
   readonly settings?: RouteSettings;
 };
 
@@ -29,11 +31,18 @@ export class ModalSheetRoute<T = unknown> extends PopupRoute<T> {
   }
 
   buildContent(): ReactNode {
-    const { maxHeightFactor = 0.9, barrierColor, barrierDismissible = true, framed = true } = this.options;
+    const {
+      maxHeightFactor = 0.9,
+      barrierColor,
+      barrierDismissible = true,
+      framed = true,
+      label,
+    } = this.options;
     return (
       <LayerDrawer
         anchor="bottom"
         open
+        label={label}
         onClose={() => {
           if (barrierDismissible) this.close();
         }}

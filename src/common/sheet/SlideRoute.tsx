@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { PopupRoute } from '@/morvane_base/navigator/INRoute';
 import type { PageBuilder, RouteSettings } from '@/morvane_base/navigator/INRoute';
+import { DialogTitleScope, useDialogName } from '@/common/dialog/DialogTitle';
 
 export const SlideRouteDirection = { vertical: 'vertical' } as const;
 export type SlideRouteDirection = (typeof SlideRouteDirection)[keyof typeof SlideRouteDirection];
@@ -32,7 +33,7 @@ function subscribeResize(onChange: () => void): () => void {
 export class SlideRoute<T = unknown> extends PopupRoute<T> {
   static override readonly typeName: string = 'SlideRoute';
   readonly config: SlideRouteConfig;
-  /** The panel's name for assistive technology. */
+  /** The panel's name for assistive technology while its content shows no title. */
   private readonly label: string | undefined;
 
   constructor(
@@ -74,6 +75,7 @@ function SlideFrame({
     () => 0,
   );
   const height = slideContentHeight(screen, config);
+  const { slot, nameProps } = useDialogName(label);
   return (
     <Box sx={{ position: 'fixed', inset: 0 }}>
       <Box
@@ -83,7 +85,7 @@ function SlideFrame({
       />
       <Box
         role="dialog"
-        aria-label={label}
+        {...nameProps}
         sx={{
           position: 'absolute',
           left: 0,
@@ -97,7 +99,7 @@ function SlideFrame({
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        {content}
+        <DialogTitleScope value={slot}>{content}</DialogTitleScope>
       </Box>
     </Box>
   );

@@ -86,7 +86,7 @@ export function INReCaptchaWidget({ onSuccess, onCancel, onError, onLoadError }:
             justifyContent: 'center',
           }}
         >
-          <CircularProgress thickness={4} />
+          <CircularProgress aria-label={i18nStr('common_loading')} thickness={4} />
         </Box>
       )}
     </Box>
@@ -105,23 +105,26 @@ INReCaptchaWidget.wrapDialog = (
     route.close();
     INToastUtil.toastError(i18nStr(key));
   };
-  const route: DialogRoute = new DialogRoute(() => (
-    <INAlertDialog
-      title={i18nStr('recaptcha_check')}
-      widthFactor={0.9}
-      actions={[ToastTitleAction.cancel(i18nStr('common_cancel'))]}
-      message={
-        <INReCaptchaWidget
-          onSuccess={(info) => {
-            route.close();
-            callback(info);
-          }}
-          onCancel={() => route.close()}
-          onError={() => fail('recaptcha_error')}
-          onLoadError={() => fail('common_loadFailed')}
-        />
-      }
-    />
-  ));
+  const route: DialogRoute = new DialogRoute(
+    () => (
+      <INAlertDialog
+        title={i18nStr('recaptcha_check')}
+        widthFactor={0.9}
+        actions={[ToastTitleAction.cancel(i18nStr('common_cancel'))]}
+        message={
+          <INReCaptchaWidget
+            onSuccess={(info) => {
+              route.close();
+              callback(info);
+            }}
+            onCancel={() => route.close()}
+            onError={() => fail('recaptcha_error')}
+            onLoadError={() => fail('common_loadFailed')}
+          />
+        }
+      />
+    ),
+    { role: 'alertdialog' },
+  );
   return context.navigator.push(route).then(() => undefined);
 };

@@ -90,7 +90,12 @@ function SingleSelectBody() {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <INMotionWidget onRetry={() => state.onDelayInit()}>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          <Box
+            component="ul"
+            role="listbox"
+            aria-label={state.titleText()}
+            sx={{ listStyle: 'none', m: 0, p: 0 }}
+          >
             {state.shown.map((option, index) => (
               <Box
                 component="li"

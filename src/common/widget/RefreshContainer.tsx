@@ -14,8 +14,9 @@ import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { logger } from '@/morvane_base/log/Logger';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { useI18n, i18nStr } from '@/morvane_base/util/i18n';
 import { INMotionRefreshEmptyWidget } from './INMotionRefreshEmptyWidget';
+import { useKeyboardScroller } from './useKeyboardScroller';
 import type { RefreshController } from './RefreshController';
 
 /** A pull longer than this starts a refresh. */
@@ -75,6 +76,15 @@ export function RefreshContainer({
   // Elements in state, not refs: the lists inside need them once mounted, and refs of an outer element are set
   // only after the inner views' layout effects ran.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const keyboard = useKeyboardScroller();
+  const keyboardRef = keyboard.ref;
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      return keyboardRef(element);
+    },
+    [keyboardRef],
+  );
   const [content, setContent] = useState<HTMLDivElement | null>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
@@ -160,7 +170,8 @@ export function RefreshContainer({
   const offset = busy ? 48 : Math.min(pull, REFRESH_TRIGGER_PX * 1.5) * 0.5;
   return (
     <Box
-      ref={setScroller}
+      ref={scrollerRef}
+      tabIndex={keyboard.tabIndex}
       data-testid="refresh-container"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -214,7 +225,11 @@ export function RefreshContainer({
           {onLoad && !noMore ? <Box ref={sentinel} sx={{ height: 1 }} /> : null}
           {loadingMore ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
-              <CircularProgress size={20} sx={{ color: toCss(kesto.primaryTheme.color100) }} />
+              <CircularProgress
+                aria-label={i18nStr('common_loading')}
+                size={20}
+                sx={{ color: toCss(kesto.primaryTheme.color100) }}
+              />
             </Box>
           ) : null}
         </>

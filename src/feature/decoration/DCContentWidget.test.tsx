@@ -6,6 +6,7 @@ import { PaymentService } from '@/biz/service/PaymentService';
 import { SignInTestBed } from '@/feature/account/SignInTestBed';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
 import { useStandInBackend } from '@/mocks/testing';
+import { DCUtil } from '@/common/decoration/DCUtil';
 import { BroadCast } from '@/morvane_base/base/BroadCast';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { i18nStr as t } from '@/morvane_base/util/i18n';
@@ -39,7 +40,11 @@ async function openPanel(designId: number, tab?: string): Promise<DecorationPage
   const control = createControl(DecorationPageControl, designId);
   await control.initPage();
   if (tab) control.switchTab(tab);
-  void bed.stack.push(() => <DCContentWidget control={control} />);
+  // In its sheet, as the editor opens it: the sheet is the dialog, named by the panel's title.
+  act(
+    () =>
+      void DCUtil.showBottomSheetCustom(bed.stack.rootContext, () => <DCContentWidget control={control} />),
+  );
   await screen.findByRole('dialog', { name: t('store.custom.content') });
   return control;
 }

@@ -30,8 +30,10 @@ export const GOODS_ROW_HEIGHT = 112;
 
 addKestoStyles(
   'GoodsListItemWidget',
-  `.goods-row{height:${GOODS_ROW_HEIGHT}px;display:flex;align-items:center;gap:12px;padding:12px 12px 12px 16px;
-box-sizing:border-box;outline-offset:-2px;background-color:var(--k-card)}
+  `.goods-row{position:relative;height:${GOODS_ROW_HEIGHT}px;display:flex;align-items:center;gap:12px;
+padding:12px 12px 12px 16px;box-sizing:border-box;background-color:var(--k-card)}
+/* The row's own control: a clear layer over the whole row, under the menu button, with the row's focus ring. */
+.goods-row-control{position:absolute;inset:0;border-radius:inherit;outline-offset:-2px}
 /* A line, not a gap: in the dark theme the page and the cards share one colour. */
 .goods-row-divided{border-top:1px solid var(--k-bg8)}
 .goods-row-tappable{cursor:pointer}
@@ -45,8 +47,9 @@ display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;color:var(-
 .goods-row-counts{display:flex;gap:12px;flex-wrap:wrap}
 .goods-row-count{font-size:12px;line-height:16px;white-space:nowrap;color:var(--k-text56)}
 .goods-row-price{display:flex;align-items:center;gap:8px;min-width:0}
-.goods-row-menu{flex:none;display:inline-flex;padding:4px;border:0;border-radius:50%;cursor:pointer;
-background:var(--k-bg4);position:relative}
+/* Positioned: above the row's control layer. */
+.goods-row-menu{position:relative;flex:none;display:inline-flex;padding:4px;border:0;border-radius:50%;
+cursor:pointer;background:var(--k-bg4)}
 /* An invisible box 8 px round the 28 px circle: taps there reach it, and nothing moves. */
 .goods-row-menu-hit{position:absolute;inset:-8px}
 .goods-row-off{flex:none;padding:2px 6px;border-radius:4px;font-size:11px;line-height:14px;color:var(--k-text56);
@@ -82,7 +85,9 @@ function onKeyTap(onTap: () => void) {
 /**
  * One goods of the list: in the chooser a tick mark first, then the picture with its sold-out mark, the title,
  * stock and sold counts, the price with the off-sale tag, and outside the chooser the menu button. A list draws
- * many rows, so the row keeps to plain boxes with the kit sheet's classes, off the styling engine's path.
+ * many rows, so the row keeps to plain boxes with the kit sheet's classes, off the styling engine's path. The row's
+ * control (a button, or the chooser's checkbox) is a layer beside the menu button, not around it: a control holds no
+ * other control.
  */
 export function GoodsListItemWidget({
   item,
@@ -106,18 +111,24 @@ export function GoodsListItemWidget({
     onMenu();
   };
   return (
+    // A tap anywhere on the row but the menu button is the row's; keys reach it through its control.
     <div
-      role={role}
-      aria-label={role ? title : undefined}
-      aria-checked={isChooser ? selected : undefined}
-      aria-disabled={isChooser && disabled ? true : undefined}
-      tabIndex={role ? 0 : undefined}
       onClick={onTap}
-      onKeyDown={onTap ? onKeyTap(onTap) : undefined}
       data-testid="goods-row"
       className={`goods-row${divided ? ' goods-row-divided' : ''}${tappable ? ' goods-row-tappable' : ''}`}
       style={cornersOf(borderRadius)}
     >
+      {role ? (
+        <div
+          role={role}
+          aria-label={title}
+          aria-checked={isChooser ? selected : undefined}
+          aria-disabled={isChooser && disabled ? true : undefined}
+          tabIndex={0}
+          onKeyDown={onTap ? onKeyTap(onTap) : undefined}
+          className="goods-row-control"
+        />
+      ) : null}
       {isChooser ? <TickMark selected={selected} disabled={disabled} /> : null}
       {GoodsImageWithStatusWidget.withListItemModel(item, { size: 72 })}
       <div className="goods-row-texts">
@@ -142,7 +153,6 @@ export function GoodsListItemWidget({
               type="button"
               aria-label={t('goods_list_more_actions', { title })}
               onClick={menu}
-              onKeyDown={(event) => event.stopPropagation()}
               className="goods-row-menu"
             >
               <KIcon name="ic_liebiao_gengduo.svg" size={20} color={kesto.textTheme.textColor80} />

@@ -306,7 +306,9 @@ describe('the chooser', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Coaching call 3' }));
     const free = screen.getByRole('checkbox', { name: 'Guitar course 2' });
     expect(free).toHaveAttribute('aria-disabled', 'true');
-    expect(free.querySelector('[data-tick]')).toHaveAttribute('data-tick', 'blocked');
+    // The tick is drawn beside the row's checkbox, in its row.
+    const row = free.closest('[data-testid="goods-row"]')!;
+    expect(row.querySelector('[data-tick]')).toHaveAttribute('data-tick', 'blocked');
     await userEvent.click(free);
     expect(await bed.toast()).toBe(t('ac7c9d61e60042269f077a20fefc4a7d'));
     expect(free).toHaveAttribute('aria-checked', 'false');

@@ -18,6 +18,7 @@ import { EnvService } from '@/morvane_base/base/EnvService';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import { DateUtil } from '@/morvane_base/util/DateUtil';
 import { injection } from '@/plexo/Repository';
+import { i18nStr } from '@/morvane_base/util/i18n';
 
 // The error view and its debug entry load only when a launch fails.
 const LaunchErrorView = lazy(() => import('./LaunchErrorView').then((m) => ({ default: m.LaunchErrorView })));
@@ -130,7 +131,7 @@ export class INLaunchInitializingPageState extends BasePageState {
           }
         >
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-            <CircularProgress color="secondary" thickness={4} />
+            <CircularProgress aria-label={i18nStr('common_loading')} color="secondary" thickness={4} />
           </Box>
         </INMotionWidget>
       </Box>

@@ -7,6 +7,7 @@ import { KIcon } from '@/kesto/icons/KIcon';
 import { toCss } from '@/kesto/theme/KColor';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { useI18n } from '@/morvane_base/util/i18n';
+import { useDialogTitleId } from '@/common/dialog/DialogTitle';
 import { PickerTheme } from '../view/PickerTheme';
 
 type Props = {
@@ -19,14 +20,16 @@ type Props = {
   readonly onConfirm: (() => void) | undefined;
 };
 
-/** The frame of the date sheets: title and close icon, the fields, the wheels and the confirm button. */
+/**
+ * The frame of the date sheets: title and close icon, the fields, the wheels and the confirm button. The sheet it
+ * stands in is named by the title.
+ */
 export function PickerSheetFrame({ title, onClose, fields, wheels, onConfirm }: Props) {
   const kesto = useKesto();
   const t = useI18n();
+  const titleId = useDialogTitleId();
   return (
     <Box
-      role="dialog"
-      aria-label={title}
       sx={{
         bgcolor: toCss(kesto.colorTheme.cardColor),
         maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px))',
@@ -37,7 +40,7 @@ export function PickerSheetFrame({ title, onClose, fields, wheels, onConfirm }: 
     >
       <Box sx={{ display: 'flex', alignItems: 'center', height: 56 }}>
         <Box sx={{ width: 24 }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <Box id={titleId} sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <MText text={title} contentTextSize={16} fontWeight={600} maxLines={1} overflow="ellipsis" />
         </Box>
         <ButtonBase onClick={onClose} aria-label={t('common_close')} sx={{ borderRadius: '50%' }}>

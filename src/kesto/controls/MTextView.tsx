@@ -14,6 +14,8 @@ export type MTextViewProps = {
   readonly maxLength?: number | undefined;
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly sync?: boolean | undefined;
+  /** Extra attributes of the text area (tests, labels). */
+  readonly inputProps?: Readonly<Record<string, string>> | undefined;
 };
 
 /** A short multi-line text: a 100-pixel box holding up to three lines. */
@@ -29,6 +31,7 @@ export function MTextView(props: MTextViewProps) {
         maxLength={props.maxLength}
         onChanged={props.onChanged}
         sync={props.sync}
+        inputProps={props.inputProps}
         maxLines={3}
         textAlign="start"
         textAlignVertical="top"

@@ -2,6 +2,7 @@ import { Box, CircularProgress, Fade } from '@mui/material';
 import { useListenable } from '../widget/useListenable';
 import { clampLines } from './clampLines';
 import { INLoading } from './INLoading';
+import { i18nStr } from '../util/i18n';
 
 /** Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500). */
 export const LOADING_LAYER_Z_INDEX = 2000;
@@ -46,7 +47,12 @@ export function LoadingLayer() {
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={40} thickness={4} sx={{ color: '#FFFFFF', flexShrink: 0 }} />
+          <CircularProgress
+            aria-label={i18nStr('common_loading')}
+            size={40}
+            thickness={4}
+            sx={{ color: '#FFFFFF', flexShrink: 0 }}
+          />
           {tips ? (
             <Box
               data-testid="loading-tips"

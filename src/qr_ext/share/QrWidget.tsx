@@ -56,5 +56,6 @@ export function QrWidget({ url, eyeStyle, dataModuleStyle }: Props) {
         <MText text={t('qr_code_too_long')} contentTextSize={13} color={0xff5c5f66} textAlign="center" />
       </Box>
     );
-  return <QrPaintView painter={painter} size={side} ariaLabel={url} />;
+  // Read as the link it holds; a code of nothing still needs a name.
+  return <QrPaintView painter={painter} size={side} ariaLabel={url || t('qr_code_empty')} />;
 }

@@ -78,8 +78,8 @@ function Body() {
         onClick={() => setTaps((n) => n + 1)}
         sx={{ height: 48, bgcolor: 'action.hover' }}
       />
-      <Dialog open={dialogOpen} onClose={() => setDialogOpen(false)}>
-        <DialogContent>
+      <Dialog open={dialogOpen} onClose={() => setDialogOpen(false)} aria-labelledby="feedback-dev-dialog">
+        <DialogContent id="feedback-dev-dialog">
           <MText text={t('feedback_dev_dialog_text')} />
         </DialogContent>
       </Dialog>

@@ -160,6 +160,7 @@ function Showcase({
         <MTextField
           initialText="secret"
           obscureText
+          inputProps={{ 'aria-label': i18nStr('kit_dev_secret') }}
           decoration={{ border: 'outline', contentPadding: '8px 12px' }}
         />
         <MTextField initialText="42" maxLength={10} keyboardType="number" decoration={{ hintText: '0' }} />
@@ -167,6 +168,7 @@ function Showcase({
           <MTextView
             initialText={i18nStr('kit_dev_text_long')}
             maxLength={200}
+            inputProps={{ 'aria-label': i18nStr('kit_dev_long_field') }}
             decoration={{ border: 'none' }}
           />
         </Box>

@@ -24,7 +24,7 @@ import { EnvService } from '@/morvane_base/base/EnvService';
 import { PageCommand } from '@/morvane_base/control/PageCommand';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { useI18n, i18nStr } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
 import { injection } from '@/plexo/Repository';
 
@@ -246,7 +246,7 @@ function Body() {
   if (!ready) {
     return (
       <Box sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={i18nStr('common_loading')} />
       </Box>
     );
   }

@@ -4,6 +4,7 @@ import type { CustomerFilter } from '@/biz/data/customer/Customer';
 import { CustomerService } from '@/biz/service/CustomerService';
 import { BasePage, usePageState } from '@/common/page/BasePage';
 import { BasePageState } from '@/common/page/BasePageState';
+import { useDialogTitleId } from '@/common/dialog/DialogTitle';
 import { INMotionOnEmptyWidget } from '@/common/widget/INMotionOnEmptyWidget';
 import { INMotionOnLoadingWidget } from '@/common/widget/INMotionOnLoadingWidget';
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
@@ -113,6 +114,7 @@ function FilterContent() {
   const control = useProvided(CustomerListFilterControl);
   const kesto = useKesto();
   const t = useI18n();
+  const titleId = useDialogTitleId();
   return (
     <Box
       sx={{
@@ -124,7 +126,7 @@ function FilterContent() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: '8px', flexShrink: 0 }}>
         <Box sx={{ width: 40, height: 40 }} />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+        <Box id={titleId} sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
           <MText
             text={t('goods.filter.by')}
             contentTextSize={16}

@@ -6,7 +6,7 @@ import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { MText } from '@/kesto/controls/MText';
 import { useKesto } from '@/kesto/theme/useKesto';
-import { useI18n } from '@/morvane_base/util/i18n';
+import { useI18n, i18nStr } from '@/morvane_base/util/i18n';
 
 const BOX_HEIGHT = 160;
 
@@ -65,7 +65,7 @@ export function DataContentWrapper({
           data-testid="data-card-loading"
           sx={{ height: BOX_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <CircularProgress color="secondary" size={28} />
+          <CircularProgress aria-label={i18nStr('common_loading')} color="secondary" size={28} />
         </Box>
       }
       empty={<DataEmptyMotionWidget onTap={onRetry} />}

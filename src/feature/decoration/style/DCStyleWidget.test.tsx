@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DCUtil } from '@/common/decoration/DCUtil';
 import { FakeWebViewController } from '@/common/web/FakeWebViewHost';
 import { SignInTestBed } from '@/feature/account/SignInTestBed';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
@@ -28,7 +29,10 @@ async function openStyle(designId: number, tab?: string): Promise<DecorationPage
   control.onWebViewCreated(new FakeWebViewController());
   await control.saves.whenIdle();
   callLog.clear();
-  void bed.stack.push(() => <DCStyleWidget control={control} />);
+  // In its sheet, as the editor opens it: the sheet is the dialog, named by the panel's title.
+  act(
+    () => void DCUtil.showBottomSheetCustom(bed.stack.rootContext, () => <DCStyleWidget control={control} />),
+  );
   await screen.findByRole('dialog', { name: 'Style' });
   if (tab) await userEvent.click(screen.getByRole('tab', { name: tab }));
   return control;

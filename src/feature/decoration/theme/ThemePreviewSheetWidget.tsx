@@ -82,6 +82,7 @@ ThemePreviewSheetWidget.show = (context: NavContext, template: MobThemeContent):
   if (template.contentId === null) return Promise.resolve(undefined);
   return showModalSheet(context, () => <ThemePreviewSheetWidget template={template} />, {
     maxHeightFactor: 0.9,
+    label: template.name || '-',
   });
 };
 

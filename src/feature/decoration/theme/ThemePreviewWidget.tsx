@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 import { INNetworkImage } from '@/common/widget/INNetworkImage';
 import { QiNiuImageSize } from '@/morvane_base/util/QiNiuImageSize';
+import { i18nStr } from '@/morvane_base/util/i18n';
 
 const FRAME = 4;
 
@@ -53,7 +54,7 @@ export function ThemePreviewWidget({ url, width, height, fit, framed = false }: 
               justifyContent: 'center',
             }}
           >
-            <CircularProgress size={24} />
+            <CircularProgress aria-label={i18nStr('common_loading')} size={24} />
           </Box>
         }
       />

@@ -8,6 +8,7 @@ import {
 } from '@/biz/data/decoration/DCSubscribeComponentModel';
 import { fireAndForget } from '@/biz/util/fireAndForget';
 import { DCBottomDialogWidget } from '@/common/decoration/DCBottomDialogWidget';
+import { useDialogTitleId } from '@/common/dialog/DialogTitle';
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
 import { DCFullCloseButton } from '@/common/decoration/DCFullCloseButton';
 import { DCSortableList, rowIdOf } from '@/common/decoration/DCSortableList';
@@ -113,9 +114,10 @@ function AddQuestionSheet({ state }: { readonly state: _State }) {
   const kesto = useKesto();
   const context = useNavContext();
   const close = () => INPageRouter.pop(context);
+  const titleId = useDialogTitleId();
   const header = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box id={titleId} sx={{ flex: 1, minWidth: 0 }}>
         <MText text={t('1f336b3bace94a399146e42d1161c73d')} contentTextSize={16} fontWeight={600} />
       </Box>
       <DCFullCloseButton onTap={close} />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { DCBottomDialogWidget } from '@/common/decoration/DCBottomDialogWidget';
+import { useDialogTitleId } from '@/common/dialog/DialogTitle';
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
 import { DCFullCloseButton } from '@/common/decoration/DCFullCloseButton';
 import { DCSortableList } from '@/common/decoration/DCSortableList';
@@ -53,10 +54,11 @@ export function DCSubscribeQuestionOptionsWidget({ options, onConfirm }: Props) 
     onConfirm(rows.map((row) => row.text));
     close();
   };
+  const titleId = useDialogTitleId();
   const header = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <DCFullCloseButton onTap={close} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box id={titleId} sx={{ flex: 1, minWidth: 0 }}>
         <MText
           text={t('d412292b01984110ad97bca8e2c10039', { count: `(${rows.length}/${DC_MAX_OPTION_COUNT})` })}
           contentTextSize={16}

@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+
+/** What the keyboard can reach inside a scroller, by itself. */
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[contenteditable]:not([contenteditable="false"])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** Whether `element` scrolls and holds nothing the keyboard can reach, so only its own focus lets a key scroll it. */
+function needsOwnFocus(element: HTMLElement): boolean {
+  const scrolls = element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
+  return scrolls && element.querySelector(TABBABLE) === null;
+}
+
+/**
+ * For an element that scrolls: a ref for it and the tab index it takes. It is in the tab order while it scrolls
+ * and nothing inside it can take the focus, so a keyboard can always reach and scroll what it shows.
+ */
+export function useKeyboardScroller(): {
+  readonly ref: (element: HTMLElement | null) => (() => void) | undefined;
+  readonly tabIndex: 0 | undefined;
+} {
+  const [reachable, setReachable] = useState(false);
+  const ref = useCallback((element: HTMLElement | null) => {
+    if (!element) return undefined;
+    let frame = 0;
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => check());
+    // Observing an element again reports its size again: each child is observed once, or the checks never end.
+    const observed = new WeakSet<Element>();
+    // One look a frame, however many changes came; what scrolls is the element's children, so their sizes count.
+    const check = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        for (const child of element.children) {
+          if (observed.has(child)) continue;
+          observed.add(child);
+          sizes?.observe(child);
+        }
+        setReachable(needsOwnFocus(element));
+      });
+    };
+    sizes?.observe(element);
+    check();
+    const mutations = new MutationObserver(check);
+    mutations.observe(element, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['tabindex', 'disabled'],
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      mutations.disconnect();
+      sizes?.disconnect();
+    };
+  }, []);
+  return { ref, tabIndex: reachable ? 0 : undefined };
+}
