@@ -30,23 +30,26 @@ type Naming = {
   readonly label?: string | undefined;
 };
 
+/** What both layer modals share: drawn in the route's layer, Escape as back, named by their content's title. */
+function useLayerModal<P>(label: string | undefined, onClose: ModalProps['onClose'], paper: P | undefined) {
+  const { ref, container } = useRouteLayerContainer();
+  const escapeAsBack = useEscapeAsBack(onClose);
+  const { slot, nameProps } = useDialogName(label);
+  return {
+    modal: { onClose: escapeAsBack, ref, container, disablePortal: true },
+    paper: namedPaper(paper, nameProps),
+    slot,
+  };
+}
+
 /**
  * The toolkit's drawer drawn inside its route's layer, hiding from assistive technology nothing outside it, and
  * named by the title its content shows.
  */
 export function LayerDrawer({ label, ...props }: Omit<DrawerProps, 'container' | 'disablePortal'> & Naming) {
-  const { ref, container } = useRouteLayerContainer();
-  const onClose = useEscapeAsBack(props.onClose);
-  const { slot, nameProps } = useDialogName(label);
+  const { modal, paper, slot } = useLayerModal(label, props.onClose, props.slotProps?.paper);
   return (
-    <Drawer
-      {...props}
-      slotProps={{ ...props.slotProps, paper: namedPaper(props.slotProps?.paper, nameProps) }}
-      onClose={onClose}
-      ref={ref}
-      container={container}
-      disablePortal
-    >
+    <Drawer {...props} slotProps={{ ...props.slotProps, paper }} {...modal}>
       <DialogTitleScope value={slot}>{props.children}</DialogTitleScope>
     </Drawer>
   );
@@ -57,18 +60,9 @@ export function LayerDrawer({ label, ...props }: Omit<DrawerProps, 'container' |
  * named by the title its content shows.
  */
 export function LayerDialog({ label, ...props }: Omit<DialogProps, 'container' | 'disablePortal'> & Naming) {
-  const { ref, container } = useRouteLayerContainer();
-  const onClose = useEscapeAsBack(props.onClose);
-  const { slot, nameProps } = useDialogName(label);
+  const { modal, paper, slot } = useLayerModal(label, props.onClose, props.slotProps?.paper);
   return (
-    <Dialog
-      {...props}
-      slotProps={{ ...props.slotProps, paper: namedPaper(props.slotProps?.paper, nameProps) }}
-      onClose={onClose}
-      ref={ref}
-      container={container}
-      disablePortal
-    >
+    <Dialog {...props} slotProps={{ ...props.slotProps, paper }} {...modal}>
       <DialogTitleScope value={slot}>{props.children}</DialogTitleScope>
     </Dialog>
   );
