@@ -141,11 +141,14 @@ describe('AccountSettingsPage', () => {
     faults.failNext(tokenErrorCode(), 'token invalid', 'AccountController/updateAccount');
     await userEvent.click(screen.getByRole('button', { name: t('common_confirm') }));
     await waitFor(() => expect(bed.stack.navigator.routes).toHaveLength(1));
+    expect(await bed.toast()).toBe(t('errorCode_401'));
 
     await signInAs();
     const again = await openNickname();
     await waitFor(() => expect(again).toHaveValue('Demox'));
     expect(screen.getByRole('status')).toHaveTextContent(t('kept_edit_not_saved'));
+    // The answer comes after the refusal's toast is read but while it still shows.
+    faults.delay('AccountController/updateAccount', { ms: 300 });
     await userEvent.click(screen.getByRole('button', { name: t('common_confirm') }));
     expect(await bed.toast()).toBe(t('370a3062eb7241c0a5001f84aab1d31d'));
     expect(bed.callsOf('AccountController/updateAccount')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { TrackEventParam } from '@/biz/service/events/TrackEvents';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
@@ -61,9 +61,21 @@ export class SignInTestBed {
     return callLog.entries(route);
   }
 
-  /** The text of the toast on screen. */
+  private lastToastId: number | null = null;
+
+  /**
+   * The text of the next toast this bed has not answered yet, once it is on screen. A toast that still shows from
+   * an earlier step is not taken for the one the step under test shows.
+   */
   async toast(): Promise<string> {
-    return (await screen.findByTestId('toast')).textContent;
+    return waitFor(() => {
+      const shown = INToastUtil.state.current;
+      if (!shown || shown.id === this.lastToastId) throw new Error('no new toast on screen');
+      const text = screen.getByTestId('toast').textContent;
+      if (text !== shown.text) throw new Error('the new toast is not drawn yet');
+      this.lastToastId = shown.id;
+      return text;
+    });
   }
 
   /** Lets pending bus events and promise chains run. */
