@@ -78,8 +78,9 @@ describe('the customer detail', () => {
     expect(await bed.bed.toast()).toContain('events down');
     const events = section(t('bfe64134946d4db5a14ea71b9f663bb2'));
     expect(within(section(t('a639e7e1a6414b0d8b4ae92e041d7c20'))).getAllByRole('listitem')).toHaveLength(10);
+    // The toast may come a frame before the section draws its error view.
     await userEvent.click(
-      within(events).getByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') }),
+      await within(events).findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') }),
     );
     await waitFor(() => expect(within(events).getAllByRole('listitem')).toHaveLength(10));
   });
