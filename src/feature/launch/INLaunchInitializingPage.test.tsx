@@ -64,7 +64,10 @@ describe('the launch', () => {
       bed.render();
 
       expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
-      expect(screen.getByTestId('toast')).toHaveTextContent('Network error. Please check your connection.');
+      // The error view and the toast come from one failure; either may draw first.
+      await waitFor(() =>
+        expect(screen.getByTestId('toast')).toHaveTextContent('Network error. Please check your connection.'),
+      );
       expect(bed.launchState).toBe(INLaunchState.initializing);
       expect(screen.queryByTestId('home-tab-bar')).toBeNull();
 

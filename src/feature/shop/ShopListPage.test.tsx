@@ -72,7 +72,8 @@ describe('ShopListPage', () => {
     openShopList();
 
     const retry = await screen.findByRole('button', { name: t('2defa76f783d4c8295ea573d442d78fc') });
-    expect(screen.getByTestId('toast')).toHaveTextContent('choice refused');
+    // The error view and the toast come from one failure; either may draw first.
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('choice refused'));
     expect(await account().getLoginToken()).toBeNull();
 
     await userEvent.click(retry);
