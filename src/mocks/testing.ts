@@ -1,6 +1,9 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { callLog } from './callLog';
+import { TimeZoneOffset } from '@/morvane_base/util/TimeZoneOffset';
 import { faults } from './dispatcher';
+import { seedShops } from './fixtures/shopFixtures';
+import { DAY_MS } from './fixtures/standInPicture';
 import { server } from './node';
 import { resetStore } from './store';
 
@@ -14,6 +17,28 @@ export function useStandInBackend(): void {
     resetStore();
   });
   afterAll(() => server.close());
+}
+
+/**
+ * In each test the clock reads midday or later on the clock of the stand-in's shops: the stand-in's figures of
+ * today grow with the hours begun, so a test run just after the shop's midnight would meet a day with nothing in it
+ * yet. Only `Date` is moved, forward and never back, and it goes on with real time; timers run as ever.
+ */
+export function useShopDayBegun(): void {
+  beforeEach(() => {
+    const offsets = seedShops().map(({ setting: { timeZoneDiff, timeZone } }) =>
+      typeof timeZoneDiff === 'number'
+        ? timeZoneDiff
+        : TimeZoneOffset.getMillisecondOffset(typeof timeZone === 'string' ? timeZone : null),
+    );
+    // The shop whose day began last decides.
+    const offset = Math.min(...offsets);
+    const shopNow = Date.now() + offset;
+    const midday = Math.floor(shopNow / DAY_MS) * DAY_MS + DAY_MS / 2;
+    if (shopNow < midday)
+      vi.useFakeTimers({ toFake: ['Date'], now: midday - offset, shouldAdvanceTime: true });
+  });
+  afterEach(() => vi.useRealTimers());
 }
 
 /** A stand-in web page as a web view shows it: its body put in this document, then its own script run. */

@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { CustomerDataFilterParam, DataGenericParam } from '@/biz/data/analytics/DataGenericParam';
 import { DEMO_MERCHANT, TWO_SHOP_MERCHANT } from '@/mocks/fixtures/accountFixtures';
-import { server, useStandInBackend } from '@/mocks/testing';
+import { server, useShopDayBegun, useStandInBackend } from '@/mocks/testing';
 import { injection } from '@/plexo/Repository';
 import { BizServicesTestBed } from './BizServicesTestBed';
 import { DataService } from './DataService';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useShopDayBegun();
 
 const DAY = 86400000;
 /** The demo shop's calendar day, 5 hours behind UTC. */

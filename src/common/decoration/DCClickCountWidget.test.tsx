@@ -6,12 +6,14 @@ import type { DCComponentsEnum } from '@/biz/data/decoration/DCComponentsEnum';
 import { BizServicesTestBed } from '@/biz/service/BizServicesTestBed';
 import { renderPageStack } from '@/common/page/renderPageStack';
 import { DEMO_MERCHANT } from '@/mocks/fixtures/accountFixtures';
-import { faults, server, useStandInBackend } from '@/mocks/testing';
+import { faults, server, useShopDayBegun, useStandInBackend } from '@/mocks/testing';
 import { DCClickCountControl } from './DCClickCountControl';
 import { DCClickCountWidget } from './DCClickCountWidget';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
 useStandInBackend();
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test file's set-up, not a React hook
+useShopDayBegun();
 
 /** The parameters of every click-count call. */
 let bodies: Record<string, unknown>[] = [];
