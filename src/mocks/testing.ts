@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { callLog } from './callLog';
 import { TimeZoneOffset } from '@/morvane_base/util/TimeZoneOffset';
+import { callLog } from './callLog';
 import { faults } from './dispatcher';
 import { seedShops } from './fixtures/shopFixtures';
 import { DAY_MS } from './fixtures/standInPicture';
@@ -31,7 +31,7 @@ export function useShopDayBegun(): void {
         ? timeZoneDiff
         : TimeZoneOffset.getMillisecondOffset(typeof timeZone === 'string' ? timeZone : null),
     );
-    // The shop whose day began last decides.
+    // The seed shops all keep one clock, the demo shop's.
     const offset = Math.min(...offsets);
     const shopNow = Date.now() + offset;
     const midday = Math.floor(shopNow / DAY_MS) * DAY_MS + DAY_MS / 2;
