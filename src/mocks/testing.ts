@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { TimeZoneOffset } from '@/morvane_base/util/TimeZoneOffset';
 import { callLog } from './callLog';
 import { faults } from './dispatcher';
 import { seedShops } from './fixtures/shopFixtures';
 import { DAY_MS } from './fixtures/standInPicture';
 import { server } from './node';
+import { shopClockOffset } from './routes/data';
 import { resetStore } from './store';
 
 /** Starts the stand-in backend around a test file, with a fresh store, no armed fault and an empty call log per test. */
@@ -26,11 +26,7 @@ export function useStandInBackend(): void {
  */
 export function useShopDayBegun(): void {
   beforeEach(() => {
-    const offsets = seedShops().map(({ setting: { timeZoneDiff, timeZone } }) =>
-      typeof timeZoneDiff === 'number'
-        ? timeZoneDiff
-        : TimeZoneOffset.getMillisecondOffset(typeof timeZone === 'string' ? timeZone : null),
-    );
+    const offsets = seedShops().map((shop) => shopClockOffset(shop.setting));
     // The seed shops all keep one clock, the demo shop's.
     const offset = Math.min(...offsets);
     const shopNow = Date.now() + offset;

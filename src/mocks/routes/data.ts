@@ -41,11 +41,14 @@ function designIdsOf(request: StandInRequest): number[] {
   return asked && asked.length > 0 ? all.filter((id) => asked.includes(id)) : all;
 }
 
-/** The shop's offset from UTC: its stored offset, else its zone's. */
-function offsetOf(request: StandInRequest): number {
-  const { timeZoneDiff, timeZone } = callerShop(request).setting;
+/** The shop's offset from UTC in ms: its stored offset, else its zone's. */
+export function shopClockOffset({ timeZoneDiff, timeZone }: Record<string, unknown>): number {
   if (typeof timeZoneDiff === 'number') return timeZoneDiff;
   return TimeZoneOffset.getMillisecondOffset(typeof timeZone === 'string' ? timeZone : null);
+}
+
+function offsetOf(request: StandInRequest): number {
+  return shopClockOffset(callerShop(request).setting);
 }
 
 /** The hours of today that have begun on the shop's clock. */
