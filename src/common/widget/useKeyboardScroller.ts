@@ -12,10 +12,13 @@ const TABBABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-/** Whether `element` scrolls and holds nothing the keyboard can reach, so only its own focus lets a key scroll it. */
+/**
+ * Whether `element` scrolls and holds nothing the keyboard can reach, so only its own focus lets a key scroll it.
+ * The sizes are read last: a list of buttons, checked each frame while it scrolls, forces no layout.
+ */
 function needsOwnFocus(element: HTMLElement): boolean {
-  const scrolls = element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
-  return scrolls && element.querySelector(TABBABLE) === null;
+  if (element.querySelector(TABBABLE) !== null) return false;
+  return element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
 }
 
 /**

@@ -1,11 +1,50 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithKit, shownColor } from '../testing';
 import { MText } from './MText';
 import type { MTextProps } from './MText';
 
 const hello = () => screen.getByText('Hello');
 const css = () => getComputedStyle(hello());
+
+/** A resize observer whose observations are delivered when the test says, as a browser does after layout. */
+class HeldResizeObserver {
+  static readonly all: HeldResizeObserver[] = [];
+  readonly pending = new Set<Element>();
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    HeldResizeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.observed.add(el);
+    this.pending.add(el);
+  }
+  unobserve(el: Element) {
+    this.observed.delete(el);
+    this.pending.delete(el);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  static deliver() {
+    for (const o of HeldResizeObserver.all) {
+      const entries = [...o.pending].map((target) => ({ target }) as ResizeObserverEntry);
+      o.pending.clear();
+      if (entries.length > 0) o.callback(entries, o);
+    }
+  }
+}
+
+/** Lays `el` out as `scroll` px of lines in a box of `client` px. */
+function layOut(el: HTMLElement, scroll: number, client: number) {
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => scroll });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => client });
+}
+
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', HeldResizeObserver);
+});
 
 describe('MText', () => {
   it.each<[string, Omit<MTextProps, 'text'>, Record<string, string>]>([
@@ -78,5 +117,26 @@ describe('MText', () => {
     renderWithKit(<MText text="Hello" sx={{ minWidth: '7px' }} color={0xff29303d} />);
     expect(css().minWidth).toBe('7px');
     expect(shownColor(hello())).toBe('rgb(41, 48, 61)');
+  });
+
+  it('a clamped text cut at its limit drops its lower inset, and gets it back when a new text fits', () => {
+    const { rerender, unmount } = renderWithKit(<MText text="Hello" maxLines={2} />);
+    layOut(hello(), 60, 36);
+    act(() => HeldResizeObserver.deliver());
+    expect(hello().hasAttribute('data-k-cut')).toBe(true);
+    expect(css().paddingBottom).toBe('0px');
+    expect(css().marginBottom).toBe('0px');
+    expect(css().paddingTop).toBe('0.3em');
+
+    // Same size, text that fits: it is read again although nothing resized.
+    rerender(<MText text="Hi" maxLines={2} />);
+    const hi = screen.getByText('Hi');
+    layOut(hi, 36, 36);
+    act(() => HeldResizeObserver.deliver());
+    expect(hi.hasAttribute('data-k-cut')).toBe(false);
+    expect(getComputedStyle(hi).paddingBottom).toBe('0.3em');
+
+    unmount();
+    expect(HeldResizeObserver.all.flatMap((o) => [...o.observed])).toEqual([]);
   });
 });

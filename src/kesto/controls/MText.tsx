@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { toCss } from '../theme/KColor';
 import type { Argb } from '../theme/KColor';
 import { addKestoStyles, themeColorClass } from '../theme/kestoStyles';
@@ -48,12 +49,11 @@ const hasClass = (value: number, { min, max }: { min: number; max: number }): bo
 const weightHasClass = (weight: number): boolean => hasClass(weight / 100, { min: 1, max: 9 });
 
 /**
- * A line-limited text is a scroll container that hides the lines past its limit. Its lines are only as high as
- * the font, so glyphs reach past them: the clip box is grown by an inset above and below, and a negative margin of
- * the same size keeps the text where it was, so the last line keeps its descenders and the first its accents. A
- * text cut at its limit would show the top of its first hidden line in the lower inset; such a text can scroll,
- * so its own scroll timeline runs the animation that takes that inset away, and it clips at its last line, where
- * its ellipsis is. Where scroll timelines are missing, the animation ends at once: every such text clips there.
+ * A line-limited text hides the lines past its limit. Its lines are only as high as the font, so glyphs reach past
+ * them: the clip box is grown by an inset above and below, and a negative margin of the same size keeps the text
+ * where it was, so the last line keeps its descenders and the first its accents. A text cut at its limit would show
+ * the top of its first hidden line in the lower inset, so a cut text (marked `data-k-cut`) drops that inset and
+ * clips at its last line, where its ellipsis is.
  */
 const CLAMP_INSET = '0.3em';
 
@@ -73,13 +73,81 @@ addKestoStyles(
     [
       '.k-text.k-clamp{display:-webkit-box;-webkit-box-orient:vertical;overflow:hidden;',
       `padding-top:${CLAMP_INSET};padding-bottom:${CLAMP_INSET};`,
-      `margin-top:-${CLAMP_INSET};margin-bottom:-${CLAMP_INSET};`,
-      'animation:k-clamp-overflow linear both;animation-timeline:scroll(self block)}',
+      `margin-top:-${CLAMP_INSET};margin-bottom:-${CLAMP_INSET}}`,
     ].join(''),
-    '@keyframes k-clamp-overflow{from,to{padding-bottom:0;margin-bottom:0}}',
+    '.k-text.k-clamp[data-k-cut]{padding-bottom:0;margin-bottom:0}',
     ...range(LINES.min, LINES.max).map((n) => `.k-lines${n}{-webkit-line-clamp:${n}}`),
   ].join('\n'),
 );
+
+/**
+ * Whether each line-limited text is cut is read after layout, by one observer for them all, when it is first drawn,
+ * when its size changes and when fonts arrive: a list scrolling new rows in pays for a read, never for a timeline
+ * or an animation per text. All are read before any is marked, so marking forces no layout between reads.
+ */
+let cutObserver: ResizeObserver | null | undefined;
+const watched = new Set<Element>();
+
+function markCuts(texts: Iterable<Element>): void {
+  const read = [...texts].map((el) => [el, el.scrollHeight - el.clientHeight > 1] as const);
+  for (const [el, cut] of read)
+    if (el.hasAttribute('data-k-cut') !== cut) el.toggleAttribute('data-k-cut', cut);
+}
+
+function watchCut(el: Element): () => void {
+  if (cutObserver === undefined) {
+    cutObserver =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => markCuts(entries.map((e) => e.target)));
+    // A font that arrives can rewrap a text without resizing it.
+    if (cutObserver && 'fonts' in document)
+      document.fonts.addEventListener('loadingdone', () => markCuts(watched));
+  }
+  if (!cutObserver) return () => undefined;
+  const observer = cutObserver;
+  watched.add(el);
+  // Observing again reads it again: a new text can be cut, or no longer, at the same size.
+  observer.observe(el);
+  return () => {
+    watched.delete(el);
+    observer.unobserve(el);
+  };
+}
+
+type SpanProps = {
+  readonly className: string;
+  readonly own: CSSProperties | undefined;
+  readonly sx: SxProps<Theme> | undefined;
+  readonly text: string;
+  readonly cutRef?: Ref<HTMLElement> | undefined;
+};
+
+function Span({ className, own, sx, text, cutRef }: SpanProps) {
+  if (sx !== undefined) {
+    return (
+      <Box component="span" ref={cutRef} className={className} style={own} sx={sx}>
+        {text}
+      </Box>
+    );
+  }
+  return (
+    <span ref={cutRef} className={className} style={own}>
+      {text}
+    </span>
+  );
+}
+
+/** A line-limited text, marked while it is cut at its limit. */
+function ClampedSpan(props: SpanProps) {
+  const ref = useRef<HTMLElement>(null);
+  const { text, className } = props;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    return el ? watchCut(el) : undefined;
+  }, [text, className]);
+  return <Span {...props} cutRef={ref} />;
+}
 
 /** The kit's text: every line exactly as high as the font size, whatever glyphs it holds. */
 export function MText(props: MTextProps) {
@@ -112,6 +180,7 @@ export function MText(props: MTextProps) {
   if (style?.decoration) className += ` k-deco-${style.decoration}`;
   if (textAlign) className += ` k-ta-${textAlign}`;
   const ellipsis = overflow === 'ellipsis' ? ' k-ellipsis' : '';
+  const clamped = maxLines !== undefined && maxLines !== 1;
   if (maxLines === undefined || maxLines === 1) {
     // Lines are only as high as the font: descenders reach below the box, so only the line's end is cut.
     if (maxLines === 1 || (overflow !== undefined && overflow !== 'visible'))
@@ -121,16 +190,9 @@ export function MText(props: MTextProps) {
     if (hasClass(maxLines, LINES)) className += ` k-lines${maxLines}`;
     else own = { ...own, WebkitLineClamp: maxLines };
   }
-  if (sx !== undefined) {
-    return (
-      <Box component="span" className={className} style={own} sx={sx}>
-        {text}
-      </Box>
-    );
-  }
-  return (
-    <span className={className} style={own}>
-      {text}
-    </span>
+  return clamped ? (
+    <ClampedSpan className={className} own={own} sx={sx} text={text} />
+  ) : (
+    <Span className={className} own={own} sx={sx} text={text} />
   );
 }
