@@ -21,6 +21,16 @@ function needsOwnFocus(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
 }
 
+const holdsTabbable = (node: Node): boolean =>
+  node instanceof Element && (node.matches(TABBABLE) || node.querySelector(TABBABLE) !== null);
+
+/** Whether a change inside the scroller can change what the keyboard reaches there; sizes are observed apart. */
+function mayChangeReach(record: MutationRecord, scroller: Element): boolean {
+  // The scroller's own tab index is the outcome of the check, not a cause.
+  if (record.type !== 'childList') return record.target !== scroller;
+  return [...record.addedNodes, ...record.removedNodes].some(holdsTabbable);
+}
+
 /**
  * For an element that scrolls: a ref for it and the tab index it takes. It is in the tab order while it scrolls
  * and nothing inside it can take the focus, so a keyboard can always reach and scroll what it shows.
@@ -50,7 +60,10 @@ export function useKeyboardScroller(): {
     };
     sizes?.observe(element);
     check();
-    const mutations = new MutationObserver(check);
+    // Rows scrolling in and out of a list change nothing unless they hold or are something the keyboard reaches.
+    const mutations = new MutationObserver((records) => {
+      if (records.some((record) => mayChangeReach(record, element))) check();
+    });
     mutations.observe(element, {
       childList: true,
       subtree: true,
