@@ -160,6 +160,11 @@ describe('INVirtualList', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
+  it('ends a list with more to come in a one-pixel mark, not a screen of blank space below the last row', () => {
+    inContainer(<List items={rows(100)} />, { onLoad: () => Promise.resolve() });
+    expect(getComputedStyle(screen.getByTestId('load-more-mark')).height).toBe('1px');
+  });
+
   it('follows a first page too short to fill the screen with more, until it is filled', async () => {
     const onLoad = vi.fn();
     function Host() {

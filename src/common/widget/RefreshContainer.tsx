@@ -20,6 +20,9 @@ import { useKeyboardScroller } from './useKeyboardScroller';
 import type { RefreshController } from './RefreshController';
 
 /** A pull longer than this starts a refresh. */
+
+/** The mark after the rows that asks for the next page as it comes into view: one pixel, no blank space. */
+const SENTINEL_STYLE = { height: '1px' } as const;
 export const REFRESH_TRIGGER_PX = 100;
 /** The indicator stays this long after the action finished. */
 export const REFRESH_SETTLE_MS = 200;
@@ -222,7 +225,9 @@ export function RefreshContainer({
           <RefreshScrollerContext value={scrollerContext}>
             <div ref={setContent}>{children}</div>
           </RefreshScrollerContext>
-          {onLoad && !noMore ? <Box ref={sentinel} sx={{ height: 1 }} /> : null}
+          {onLoad && !noMore ? (
+            <div ref={sentinel} data-testid="load-more-mark" style={SENTINEL_STYLE} />
+          ) : null}
           {loadingMore ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
               <CircularProgress
