@@ -20,12 +20,11 @@ import { useKeyboardScroller } from './useKeyboardScroller';
 import type { RefreshController } from './RefreshController';
 
 /** A pull longer than this starts a refresh. */
-
-/** The mark after the rows that asks for the next page as it comes into view: one pixel, no blank space. */
-const SENTINEL_STYLE = { height: '1px' } as const;
 export const REFRESH_TRIGGER_PX = 100;
 /** The indicator stays this long after the action finished. */
 export const REFRESH_SETTLE_MS = 200;
+/** The mark after the rows that asks for the next page as it comes into view: one pixel, no blank space. */
+const SENTINEL_STYLE = { height: '1px' } as const;
 
 type Props = {
   /** The scrollable list. */

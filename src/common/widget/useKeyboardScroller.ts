@@ -14,7 +14,7 @@ const TABBABLE = [
 
 /**
  * Whether `element` scrolls and holds nothing the keyboard can reach, so only its own focus lets a key scroll it.
- * The sizes are read last: a list of buttons, checked each frame while it scrolls, forces no layout.
+ * The sizes are read last: checking a scroller full of buttons forces no layout.
  */
 function needsOwnFocus(element: HTMLElement): boolean {
   if (element.querySelector(TABBABLE) !== null) return false;
