@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { atPercent, toCss } from '@/kesto/theme/KColor';
-import { addKestoStyles } from '@/kesto/theme/kestoStyles';
 import { AWSResUtils } from '@/morvane_base/util/AWSResUtils';
 import { QiNiuImageSize, currentImageViewContext } from '@/morvane_base/util/QiNiuImageSize';
 import type { ImageViewContext } from '@/morvane_base/util/QiNiuImageSize';
@@ -105,30 +104,20 @@ function frameOf(
 function pictureOf(
   fit: CSSProperties['objectFit'],
   alignment: CSSProperties['objectPosition'],
+  loaded: boolean,
 ): CSSProperties {
-  return cached(`picture:${fit}:${alignment}`, () => ({
+  return cached(`picture:${fit}:${alignment}:${loaded}`, () => ({
     display: 'block',
     width: '100%',
     height: '100%',
     objectFit: fit,
     objectPosition: alignment,
+    // Inherited once loaded: a picture on a hidden tab or a covered page stays hidden.
+    visibility: loaded ? 'inherit' : 'hidden',
   }));
 }
 
-/**
- * A picture shows once loaded, over its placeholder, by a mark on the picture itself: a list that scrolls pictures
- * in draws nothing again and lays nothing out again as each one arrives. Loaded, its visibility is inherited, so a
- * picture on a hidden tab or a covered page stays hidden.
- */
-addKestoStyles(
-  'NetImageWidget',
-  `.k-net-img{visibility:hidden}
-.k-net-img[data-loaded]{visibility:inherit}
-.k-net-img[data-loaded]+.k-net-cover{visibility:hidden}`,
-);
-
-const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
-  event.currentTarget.setAttribute('data-loaded', '');
+type LoadState = { readonly url: string; readonly state: 'loading' | 'loaded' | 'failed' };
 
 /** A network image sized for its view, with a placeholder while it loads and a neutral one when it fails. */
 export function NetImageWidget(props: NetImageWidgetProps) {
@@ -139,31 +128,31 @@ export function NetImageWidget(props: NetImageWidgetProps) {
     width,
     currentImageViewContext(),
   );
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [load, setLoad] = useState<LoadState>({ url, state: 'loading' });
+  const state = load.url === url ? load.state : 'loading';
   const waiting = placeholder ?? <_EmptyPlaceholder width={width} height={height} />;
   // Plain styles, not the styling engine: lists draw an image in every row.
   return (
     <div style={frameOf(width, height, borderRadius)}>
       {url === '' ? (
         waiting
-      ) : failedUrl === url ? (
-        <div style={COVER}>
-          <_EmptyPlaceholder width={width} height={height} />
-        </div>
       ) : (
         <>
-          <img
-            key={url}
-            src={url}
-            alt={props.alt ?? ''}
-            className="k-net-img"
-            onLoad={markLoaded}
-            onError={() => setFailedUrl(url)}
-            style={pictureOf(props.fit ?? 'cover', props.alignment ?? 'center')}
-          />
-          <div className="k-net-cover" style={COVER}>
-            {waiting}
-          </div>
+          {state === 'failed' ? null : (
+            <img
+              key={url}
+              src={url}
+              alt={props.alt ?? ''}
+              onLoad={() => setLoad({ url, state: 'loaded' })}
+              onError={() => setLoad({ url, state: 'failed' })}
+              style={pictureOf(props.fit ?? 'cover', props.alignment ?? 'center', state === 'loaded')}
+            />
+          )}
+          {state === 'loaded' ? null : (
+            <div style={COVER}>
+              {state === 'failed' ? <_EmptyPlaceholder width={width} height={height} /> : waiting}
+            </div>
+          )}
         </>
       )}
     </div>
