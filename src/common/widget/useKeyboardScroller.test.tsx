@@ -5,14 +5,16 @@ import { useKeyboardScroller } from './useKeyboardScroller';
 
 /** Counts the reads of the scroller's sizes: each one is a layout the browser may have to run first. */
 const sizeReads = { count: 0 };
+/** The height of what the scroller holds, against its own 600 px. */
+const content = { height: 2000 };
 
-function Scroller({ rows }: { rows: readonly ('button' | 'text')[] }) {
+function Scroller({ rows, footer = false }: { rows: readonly ('button' | 'text')[]; footer?: boolean }) {
   const keyboard = useKeyboardScroller();
   const [scroller] = useState(() => (element: HTMLElement | null) => {
     if (element) {
       Object.defineProperty(element, 'scrollHeight', {
         configurable: true,
-        get: () => (sizeReads.count++, 2000),
+        get: () => (sizeReads.count++, content.height),
       });
       Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => 600 });
     }
@@ -25,6 +27,7 @@ function Scroller({ rows }: { rows: readonly ('button' | 'text')[] }) {
           kind === 'button' ? <button key={i}>Row {i}</button> : <span key={i}>Row {i}</span>,
         )}
       </div>
+      {footer ? <p>More below</p> : null}
     </div>
   );
 }
@@ -40,6 +43,21 @@ describe('useKeyboardScroller', () => {
     await waitFor(() => expect(scroller.hasAttribute('tabindex')).toBe(false));
     rerender(<Scroller rows={['text']} />);
     await waitFor(() => expect(scroller.getAttribute('tabindex')).toBe('0'));
+  });
+
+  it('joins the tab order when a new block of text makes it scroll', async () => {
+    content.height = 500;
+    try {
+      const { rerender } = render(<Scroller rows={['text']} />);
+      const scroller = screen.getByTestId('scroller');
+      await nextFrame();
+      expect(scroller.hasAttribute('tabindex')).toBe(false);
+      content.height = 2000;
+      rerender(<Scroller rows={['text']} footer />);
+      await waitFor(() => expect(scroller.getAttribute('tabindex')).toBe('0'));
+    } finally {
+      content.height = 2000;
+    }
   });
 
   it('reads no sizes while rows without controls scroll in and out, nor while rows with them do', async () => {

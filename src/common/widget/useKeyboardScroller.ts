@@ -28,6 +28,8 @@ const holdsTabbable = (node: Node): boolean =>
 function mayChangeReach(record: MutationRecord, scroller: Element): boolean {
   // The scroller's own tab index is the outcome of the check, not a cause.
   if (record.type !== 'childList') return record.target !== scroller;
+  // A new child of its own is not yet observed for its size, and can make it scroll.
+  if (record.target === scroller) return true;
   return [...record.addedNodes, ...record.removedNodes].some(holdsTabbable);
 }
 
