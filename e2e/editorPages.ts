@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 /**
  * From the home tabs of a signed-in merchant: the editor of the page at `uri`, with its preview loaded. The pages
@@ -22,3 +22,16 @@ export async function openEditorFromHome(
 /** The preview's blocks by type, top to bottom. */
 export const blockTypes = (preview: FrameLocator) =>
   preview.getByTestId('pv-block').evaluateAll((blocks) => blocks.map((b) => b.getAttribute('data-type')));
+
+/**
+ * Picks up the focused row of a sortable list by keyboard and resolves once the first arrow can move it. The pick-up
+ * is told (`status` shows `told`) in one render and the rows' places are measured in the renders after it; on a
+ * busy machine an arrow sent between the two moves nothing, so two frames go by first.
+ */
+export async function pickUpByKeyboard(page: Page, status: Locator, told: string): Promise<void> {
+  await page.keyboard.press('Space');
+  await expect(status).toHaveText(told);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './a11y';
+import { pickUpByKeyboard } from './editorPages';
 // The stand-in's demo merchant (its fixtures import the app's own modules, which the browser tests cannot).
 const DEMO_MERCHANT = { accountNo: 'demo@tessary.test', password: 'Demo-pass-2024' } as const;
 
@@ -112,9 +113,8 @@ for (const theme of ['light', 'dark'] as const) {
     const links = page.getByRole('region', { name: 'Links' });
     const first = links.getByRole('listitem').first();
     await first.focus();
-    await page.keyboard.press('Space');
     const status = page.getByRole('status').filter({ hasText: 'Link A' });
-    await expect(status).toHaveText('Picked up Link A. It is at position 1 of 3.');
+    await pickUpByKeyboard(page, status, 'Picked up Link A. It is at position 1 of 3.');
     await page.keyboard.press('ArrowDown');
     await expect(status).toHaveText('Link A moved to position 2 of 3.');
     await page.keyboard.press('Space');

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
 import { failNext, signIn, TWO_SHOP_MERCHANT, waitForCalls } from './standIn';
 import { expectNoSeriousAxeFindings } from './a11y';
+import { pickUpByKeyboard } from './editorPages';
 
 /** The first goods of the chooser, newest first. */
 const CHOSEN = ['Sticker pack 3', 'Coaching call 3', 'Guitar course 2'];
@@ -73,8 +74,7 @@ test('goods for sale: three chosen goods, one hidden and one moved, in the previ
   const first = panel.getByRole('listitem').first();
   await first.focus();
   const told = page.getByRole('status').filter({ hasText: 'Sticker pack 3' });
-  await page.keyboard.press('Space');
-  await expect(told).toHaveText('Picked up Sticker pack 3. It is at position 1 of 3.');
+  await pickUpByKeyboard(page, told, 'Picked up Sticker pack 3. It is at position 1 of 3.');
   await page.keyboard.press('ArrowDown');
   await expect(told).toHaveText('Sticker pack 3 moved to position 2 of 3.');
   await page.keyboard.press('ArrowDown');
