@@ -90,8 +90,8 @@ const watched = new Set<Element>();
 
 function markCuts(texts: Iterable<Element>): void {
   const read = [...texts].map((el) => [el, el.scrollHeight - el.clientHeight > 1] as const);
-  for (const [el, cut] of read)
-    if (el.hasAttribute('data-k-cut') !== cut) el.toggleAttribute('data-k-cut', cut);
+  // A forced toggle that finds the mark as asked changes nothing.
+  for (const [el, cut] of read) el.toggleAttribute('data-k-cut', cut);
 }
 
 function watchCut(el: Element): () => void {
