@@ -51,11 +51,12 @@ function Panel({
 
 describe('render cost', () => {
   it.each([
-    ['title', 'title', 'Shop7'],
-    ['link', 'link', 'https://a.example7'],
-    ['about', 'about', 'Hello7'],
-    ['stock', t('kit_stepper_value'), 37],
-  ] as const)('a keystroke in the %s field draws that field only', async (id, name, saved) => {
+    // A text field's element keeps its own text: only a counter follows the keys.
+    ['title', 'title', 'Shop7', []],
+    ['link', 'link', 'https://a.example7', []],
+    ['about', 'about', 'Hello7', ['about']],
+    ['stock', t('kit_stepper_value'), 37, ['stock']],
+  ] as const)('a keystroke in the %s field draws that field at most', async (id, name, saved, redrawn) => {
     const values: Values = { title: 'Shop', link: 'https://a.example', about: 'Hello', stock: 3, radius: 8 };
     const drawn: string[] = [];
     render(
@@ -70,7 +71,7 @@ describe('render cost', () => {
     await userEvent.click(screen.getByRole('textbox', { name }));
     drawn.length = 0;
     await userEvent.keyboard('7');
-    expect(new Set(drawn)).toEqual(new Set([id]));
+    expect(new Set(drawn)).toEqual(new Set(redrawn));
     expect(values[id]).toBe(saved);
   });
 });

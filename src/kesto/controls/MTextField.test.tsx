@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { KeyboardUtil } from '@/morvane_base/util/KeyboardUtil';
 import { FilteringTextInputFormatter } from '@/morvane_base/util/TextInputFormatter';
@@ -108,6 +109,26 @@ describe('MTextField', () => {
     expect(onSubmitted).toHaveBeenCalledWith('abc');
     expect(screen.getByTestId('mtextfield-counter')).toHaveTextContent('3/5');
     expect(field()).toHaveAttribute('maxlength', '5');
+  });
+
+  it.each([
+    ['a one-line field', undefined],
+    ['a text area', 3],
+  ])('as %s, draws nothing again for a keystroke; the owner still hears each one', async (_, maxLines) => {
+    const onChanged = vi.fn();
+    const commits = vi.fn();
+    renderWithKit(
+      <Profiler id="field" onRender={commits}>
+        <MTextField maxLines={maxLines} initialText="a" onChanged={onChanged} />
+      </Profiler>,
+    );
+    // Taking the focus draws the field as focused; the keys after it draw nothing.
+    await userEvent.click(field());
+    commits.mockClear();
+    await userEvent.keyboard('bcd');
+    expect(field()).toHaveValue('abcd');
+    expect(onChanged.mock.calls).toEqual([['ab'], ['abc'], ['abcd']]);
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('follows a controller changed by its owner', () => {

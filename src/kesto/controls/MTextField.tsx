@@ -4,7 +4,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ChangeEvent, CompositionEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import { applyTextInputFormatters } from '@/morvane_base/util/TextInputFormatter';
 import type { TextInputFormatter } from '@/morvane_base/util/TextInputFormatter';
-import { useListenable } from '@/morvane_base/widget/useListenable';
+import { useSelect } from '@/morvane_base/widget/useListenable';
 import { toCss } from '../theme/KColor';
 import type { Argb } from '../theme/KColor';
 import { useKestoTolerant } from '../theme/useKesto';
@@ -75,20 +75,45 @@ const inputModes: Readonly<Record<MKeyboardType, 'text' | 'numeric' | 'decimal' 
     url: 'url',
   };
 
-/** The kit's text field: its own controller unless one is given, input formatters applied after IME composition. */
+/** The "n/max" counter text, the one part of the field that changes with every keystroke. */
+function LiveCount({ controller, max }: { readonly controller: TextController; readonly max: number }) {
+  const length = useSelect(controller, (c) => c.text.length);
+  return `${length}/${max}`;
+}
+
+/**
+ * The kit's text field: its own controller unless one is given, input formatters applied after IME composition.
+ *
+ * The input element keeps the text itself (the toolkit's input is not given a value), so a keystroke draws nothing
+ * through React: the field writes the element only when the text it keeps is not the typed one (a formatter's
+ * change, or the controller set from outside), and only the counter follows each key.
+ */
 export function MTextField(props: MTextFieldProps) {
   const { controller, initialText, decoration, textStyle, maxLength, inputFormatters = [] } = props;
-  const [own] = useState(() => (controller ? null : new TextController(initialText ?? '')));
-  const ctl = controller ?? own ?? new TextController();
-  useListenable(ctl);
+  const [own] = useState(() => new TextController(initialText ?? ''));
+  const ctl = controller ?? own;
   const kesto = useKestoTolerant();
   const composing = useRef(false);
   const beforeComposition = useRef('');
   const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const caret = useRef<number | null>(null);
   const lastProps = useRef<MTextFieldProps | null>(null);
+  const [firstText] = useState(() => ctl.text);
   const [, setRepaint] = useState(0);
   useImperativeHandle(props.inputRef, () => element.current as HTMLInputElement | HTMLTextAreaElement, []);
+
+  // A text set from outside (the owner, a clear button) is written into the element; the field is drawn again so
+  // that a growing text area takes its new height.
+  useLayoutEffect(() => {
+    const follow = () => {
+      const el = element.current;
+      if (!el || el.value === ctl.text) return;
+      el.value = ctl.text;
+      setRepaint((n) => n + 1);
+    };
+    follow();
+    ctl.addListener(follow);
+    return () => ctl.removeListener(follow);
+  }, [ctl]);
 
   // Runs once for each render the owner causes (a render of the field's own making keeps the props object).
   useLayoutEffect(() => {
@@ -98,26 +123,29 @@ export function MTextField(props: MTextFieldProps) {
     if (first && controller && initialText !== undefined && controller.text === '')
       controller.setText(initialText);
     if (props.sync && initialText !== undefined && initialText !== ctl.text) ctl.setText(initialText);
-  });
-
-  useLayoutEffect(() => {
-    const at = caret.current;
+    // An element made anew (a one-line field become a text area) starts from the first text.
     const el = element.current;
-    caret.current = null;
-    if (at === null || !el || document.activeElement !== el) return;
-    el.setSelectionRange(at, at);
+    if (el && el.value !== ctl.text) el.value = ctl.text;
   });
 
   /**
    * Applies the formatters to an edit. `before` is the formatted text the edit started from (what the formatters
    * compare with); `heard` is the text the owner last heard of.
    */
-  const commit = (raw: string, rawCaret: number | null, before: string, heard: string) => {
+  const commit = (
+    el: HTMLInputElement | HTMLTextAreaElement,
+    raw: string,
+    rawCaret: number | null,
+    before: string,
+    heard: string,
+  ) => {
     const next = applyTextInputFormatters(inputFormatters, before, raw);
-    if (next !== raw && rawCaret !== null) caret.current = Math.max(0, rawCaret - (raw.length - next.length));
-    if (next === ctl.text && next !== raw) {
-      // The DOM still shows the raw text while the kept text is unchanged: render it again.
-      setRepaint((n) => n + 1);
+    if (next !== raw) {
+      el.value = next;
+      if (rawCaret !== null && document.activeElement === el) {
+        const at = Math.max(0, rawCaret - (raw.length - next.length));
+        el.setSelectionRange(at, at);
+      }
     }
     ctl.setText(next);
     if (next !== heard) props.onChanged?.(next);
@@ -133,7 +161,7 @@ export function MTextField(props: MTextFieldProps) {
       if (raw !== heard) props.onChanged?.(raw);
       return;
     }
-    commit(raw, e.target.selectionStart, heard, heard);
+    commit(e.target, raw, e.target.selectionStart, heard, heard);
   };
   const onCompositionStart = () => {
     composing.current = true;
@@ -141,9 +169,9 @@ export function MTextField(props: MTextFieldProps) {
   };
   const onCompositionEnd = (e: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     composing.current = false;
-    const raw = e.currentTarget.value;
+    const el = e.currentTarget;
     // The composed text was shown unfiltered: the formatters compare with the text before the composition.
-    commit(raw, e.currentTarget.selectionStart, beforeComposition.current, ctl.text);
+    commit(el, el.value, el.selectionStart, beforeComposition.current, ctl.text);
   };
 
   const maxLines = props.maxLines === undefined ? 1 : props.maxLines;
@@ -159,7 +187,6 @@ export function MTextField(props: MTextFieldProps) {
   const textColor = textStyle?.color ?? kesto.textTheme?.textColor100;
   const hintColor = decoration?.hintColor ?? kesto.textTheme?.textColor32;
   const showCounter = maxLength !== undefined && decoration?.counterText !== '';
-  const counter = decoration?.counterText ?? `${ctl.text.length}/${maxLength ?? 0}`;
   const align =
     props.textAlign === 'center'
       ? 'center'
@@ -172,7 +199,7 @@ export function MTextField(props: MTextFieldProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, width: '100%' }}>
       <InputBase
-        value={ctl.text}
+        defaultValue={firstText}
         onChange={onChange}
         onKeyDown={onKeyDown}
         onFocus={props.onFocus}
@@ -256,7 +283,7 @@ export function MTextField(props: MTextFieldProps) {
               data-testid="mtextfield-counter"
               sx={{ color: kesto.textTheme ? toCss(kesto.textTheme.textColor56) : 'text.secondary' }}
             >
-              {counter}
+              {decoration?.counterText ?? <LiveCount controller={ctl} max={maxLength} />}
             </Box>
           ) : null}
         </Box>
