@@ -23,8 +23,11 @@ export type CustomerChatPort = {
 
 export type CustomerChatCall = { readonly method: string; readonly args: unknown };
 
+/** Every page the merchant opens logs a chat event: a long session keeps only the latest calls. */
+export const KEPT_CHAT_CALLS = 500;
+
 /**
- * The browser's and the tests' chat: records every call; tests push unread counts with `setUnread`. The browser's
+ * The browser's and the tests' chat: records its latest calls; tests push unread counts with `setUnread`. The browser's
  * says its window opens only in the Android app; a test's opens here unless told otherwise.
  */
 export class CustomerChatFake implements CustomerChatPort {
@@ -41,6 +44,7 @@ export class CustomerChatFake implements CustomerChatPort {
 
   private record(method: string, args: unknown = null): Promise<void> {
     this.calls.push({ method, args });
+    if (this.calls.length > KEPT_CHAT_CALLS) this.calls.splice(0, this.calls.length - KEPT_CHAT_CALLS);
     return Promise.resolve();
   }
 
