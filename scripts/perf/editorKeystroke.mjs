@@ -50,7 +50,13 @@ async function openEditor(page, pages, uri) {
     .first()
     .filter({ hasNotText: /^[A-Z_]+$/ })
     .waitFor({ timeout: 60_000 });
-  return { preview, frame: await (await element.elementHandle()).contentFrame() };
+  // A handle pins its element in the page, and with it the closed editor's whole detached tree: let it go.
+  const handle = await element.elementHandle();
+  try {
+    return { preview, frame: await handle.contentFrame() };
+  } finally {
+    await handle.dispose();
+  }
 }
 
 /** Runs in the app: notes when each key reaches the document, on the app's clock. */
