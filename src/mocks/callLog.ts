@@ -1,3 +1,5 @@
+import { pushLatest } from '@/platform/pushLatest';
+
 /** One backend call as the stand-in received it: its route and its parameters. */
 export type StandInCall = { readonly route: string; readonly body: Record<string, unknown> };
 
@@ -10,8 +12,7 @@ export class CallLog {
 
   record(route: string, body: Record<string, unknown>): void {
     // A copy: a handler may change the body it is given.
-    this.calls.push({ route, body: structuredClone(body) });
-    if (this.calls.length > KEPT_CALLS) this.calls.splice(0, this.calls.length - KEPT_CALLS);
+    pushLatest(this.calls, { route, body: structuredClone(body) }, KEPT_CALLS);
   }
 
   /** The calls so far, or those of one route. */

@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { pushLatest } from './pushLatest';
 
 /**
  * Where the chat window can be opened: in this app, only in the Android app (this is a browser, where the SDK has
@@ -43,8 +44,7 @@ export class CustomerChatFake implements CustomerChatPort {
   }
 
   private record(method: string, args: unknown = null): Promise<void> {
-    this.calls.push({ method, args });
-    if (this.calls.length > KEPT_CHAT_CALLS) this.calls.splice(0, this.calls.length - KEPT_CHAT_CALLS);
+    pushLatest(this.calls, { method, args }, KEPT_CHAT_CALLS);
     return Promise.resolve();
   }
 

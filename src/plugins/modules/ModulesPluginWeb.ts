@@ -1,6 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import type { ModulesPluginPort, TextReply } from './ModulesPluginPort';
 import { GLOBAL_EVENT_CHANNEL, QCLOUD_UPLOAD_PROGRESS_EVENT } from './ModulesPluginPort';
+import { pushLatest } from '@/platform/pushLatest';
 
 const KEPT_RECORDS = 500;
 const UPLOAD_STEPS = [0.3, 0.7, 1] as const;
@@ -54,10 +55,8 @@ export class ModulesPluginWeb extends WebPlugin implements ModulesPluginPort {
     else if (options.level === 'warning') console.warn(text);
     else if (options.level === 'info') console.info(text);
     else console.debug(text);
-    for (const kept of [this.records, this.unsaved]) {
-      kept.push(text);
-      if (kept.length > KEPT_RECORDS) kept.splice(0, kept.length - KEPT_RECORDS);
-    }
+    pushLatest(this.records, text, KEPT_RECORDS);
+    pushLatest(this.unsaved, text, KEPT_RECORDS);
     return Promise.resolve({});
   }
 

@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import type { TrackCall, TrackPluginPort } from './TrackPluginPort';
+import { pushLatest } from '@/platform/pushLatest';
 
 /** A long session tracks every page: only the latest calls are kept. */
 const KEPT_CALLS = 500;
@@ -11,8 +12,7 @@ export class TrackPluginWeb extends WebPlugin implements TrackPluginPort {
   readonly calls: TrackCall[] = [];
 
   private record(method: TrackCall['method'], args: unknown): Promise<unknown> {
-    this.calls.push({ method, args });
-    if (this.calls.length > KEPT_CALLS) this.calls.splice(0, this.calls.length - KEPT_CALLS);
+    pushLatest(this.calls, { method, args }, KEPT_CALLS);
     return Promise.resolve({});
   }
 
