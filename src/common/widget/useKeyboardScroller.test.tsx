@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useKeyboardScroller } from './useKeyboardScroller';
 
 /** Counts the reads of the scroller's sizes: each one is a layout the browser may have to run first. */
@@ -78,5 +78,26 @@ describe('useKeyboardScroller', () => {
       await nextFrame();
     }
     expect(sizeReads.count).toBe(0);
+  });
+
+  it('settles rows with controls scrolling in and out without waiting for a frame', async () => {
+    const { rerender } = render(<Scroller rows={['button', 'button']} />);
+    const scroller = screen.getByTestId('scroller');
+    await nextFrame();
+    expect(scroller.hasAttribute('tabindex')).toBe(false);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    try {
+      for (let n = 3; n < 8; n++) {
+        rerender(<Scroller rows={Array.from({ length: n }, () => 'button' as const)} />);
+        // The mutation records come in a microtask.
+        await act(() => Promise.resolve());
+      }
+      expect(frames).not.toHaveBeenCalled();
+    } finally {
+      frames.mockRestore();
+    }
+    // The last control gone, the scroller takes the focus again.
+    rerender(<Scroller rows={['text']} />);
+    await waitFor(() => expect(scroller.getAttribute('tabindex')).toBe('0'));
   });
 });

@@ -45,26 +45,41 @@ export function useKeyboardScroller(): {
   const ref = useCallback((element: HTMLElement | null) => {
     if (!element) return undefined;
     let frame = 0;
+    /** The answer last given for this element: the same again is not given twice. */
+    let given: boolean | null = null;
+    const give = (value: boolean) => {
+      if (value === given) return;
+      given = value;
+      setReachable(value);
+    };
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => check());
     // Observing an element again reports its size again: each child is observed once, or the checks never end.
     const observed = new WeakSet<Element>();
+    /** Whether every child of the element is observed for its size. */
+    let childrenObserved = false;
     // One look a frame, however many changes came; what scrolls is the element's children, so their sizes count.
-    const check = () => {
+    const look = () => {
+      for (const child of element.children) {
+        if (observed.has(child)) continue;
+        observed.add(child);
+        sizes?.observe(child);
+      }
+      childrenObserved = true;
+      give(needsOwnFocus(element));
+    };
+    const check = (childrenChanged = false) => {
+      if (childrenChanged) childrenObserved = false;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        for (const child of element.children) {
-          if (observed.has(child)) continue;
-          observed.add(child);
-          sizes?.observe(child);
-        }
-        setReachable(needsOwnFocus(element));
-      });
+      // A list of rows with buttons scrolling settles here at once: nothing to wait a frame for, no size to read.
+      if (childrenObserved && element.querySelector(TABBABLE) !== null) give(false);
+      else frame = requestAnimationFrame(look);
     };
     sizes?.observe(element);
     check();
     // Rows scrolling in and out of a list change nothing unless they hold or are something the keyboard reaches.
     const mutations = new MutationObserver((records) => {
-      if (records.some((record) => mayChangeReach(record, element))) check();
+      if (!records.some((record) => mayChangeReach(record, element))) return;
+      check(records.some((record) => record.type === 'childList' && record.target === element));
     });
     mutations.observe(element, {
       childList: true,

@@ -36,6 +36,10 @@ export class StringUtil {
    */
   static firstGrapheme(text: string | null | undefined): string {
     if (!text) return '';
+    // Two ASCII characters are two clusters, but for CR LF: most names and numbers need no segmenter.
+    const first = text.charCodeAt(0);
+    if (first < 0x80 && first !== 0x0d && (text.length === 1 || text.charCodeAt(1) < 0x80))
+      return text.charAt(0);
     for (const { segment } of graphemes(text)) return segment;
     return '';
   }

@@ -50,6 +50,8 @@ describe('StringUtil', () => {
 
   it.each([
     ['a plain letter', 'ab', 'a'],
+    ['a letter alone', 'a', 'a'],
+    ['a digit with its keycap', '1\uFE0F\u20E32', '1\uFE0F\u20E3'],
     ['a family emoji of several code points', '👨‍👩‍👧‍👦123', '👨‍👩‍👧‍👦'],
     ['an emoji with its skin tone', '👍🏽!', '👍🏽'],
     ['a flag', '🇵🇹 Lisboa', '🇵🇹'],
