@@ -49,11 +49,15 @@ describe('the home tab bar', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('keeps every tab page alive while another tab is shown', async () => {
+  it('keeps every tab page alive while another tab is shown, without a selection left in a hidden one', async () => {
     const workDesk = shownPanel();
-    await userEvent.click(tab('Pages'));
+    const selection = document.getSelection()!;
+    selection.collapse(workDesk, 0);
+    // A click that moves no selection of its own, as a tap on the bar's buttons does.
+    act(() => tab('Pages').click());
     expect(selectedTabs()).toEqual(['Pages']);
     expect(shownPanel()).not.toBe(workDesk);
+    expect(selection.rangeCount).toBe(0);
     await userEvent.click(tab('Home'));
     expect(shownPanel()).toBe(workDesk);
   });

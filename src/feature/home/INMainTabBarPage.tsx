@@ -1,7 +1,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { Suspense, useEffect, useId, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { CompatibleService } from '@/biz/service/CompatibleService';
 import { CompatibleEvent, HomeTabChangeEvent, HomeTabPageEnum } from '@/biz/service/events/HomeEvents';
@@ -21,6 +21,7 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
+import { useNoSelectionWhileHidden } from '@/morvane_base/widget/useNoSelectionWhileHidden';
 import { AppExit } from '@/platform/AppExit';
 import { injection } from '@/plexo/Repository';
 import { openWebPage } from '@/shell/openWebPage';
@@ -121,6 +122,38 @@ function usePagesAfterFirstFrame(): boolean {
   return shown;
 }
 
+type TabPanelProps = {
+  readonly id: string;
+  readonly tabId: string;
+  readonly shown: boolean;
+  readonly children: ReactNode;
+};
+
+/** One home page's panel: hidden, not removed or undisplayed, so each page keeps its scroll position and data. */
+function TabPanel({ id, tabId, shown, children }: TabPanelProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  useNoSelectionWhileHidden(panel, !shown);
+  return (
+    <Box
+      ref={panel}
+      role="tabpanel"
+      id={id}
+      aria-labelledby={tabId}
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        // Inherit when shown, so a page pushed over the tab bar hides it as well.
+        visibility: shown ? undefined : 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** The home screen: the four home pages over a bottom bar. Every page stays alive while another is shown. */
 export function INMainTabBarPage() {
   const context = useNavContext();
@@ -161,24 +194,14 @@ export function INMainTabBarPage() {
     >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.tabPages.map((page, index) => (
-          <Box
+          <TabPanel
             key={HOME_TABS[index]}
-            role="tabpanel"
             id={panelId(index)}
-            aria-labelledby={tabId(index)}
-            aria-hidden={index !== currentIndex || undefined}
-            inert={index !== currentIndex}
-            // Hidden, not removed or undisplayed: each page keeps its scroll position and loaded data.
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflow: 'auto',
-              // Inherit when shown, so a page pushed over the tab bar hides it as well.
-              visibility: index === currentIndex ? undefined : 'hidden',
-            }}
+            tabId={tabId(index)}
+            shown={index === currentIndex}
           >
             <Suspense fallback={null}>{pagesShown ? page : null}</Suspense>
-          </Box>
+          </TabPanel>
         ))}
       </Box>
       <BottomNavigation

@@ -111,6 +111,28 @@ describe('NavigatorView', () => {
     expect(screen.queryByText(/detail/)).toBeNull();
   });
 
+  it("leaves no selection in a page once another covers it or it is gone, and keeps the top page's", () => {
+    const nav = new INNavigator(page('root', 'root text'));
+    render(<NavigatorView navigator={nav} />);
+    const selection = document.getSelection()!;
+    const caretIn = (text: string) => selection.collapse(screen.getByText(text).firstChild, 1);
+
+    caretIn('root text');
+    act(() => void nav.push(page('detail', 'detail text')));
+    expect(selection.rangeCount).toBe(0);
+
+    caretIn('detail text');
+    act(() => void nav.pop());
+    expect(selection.rangeCount).toBe(0);
+
+    const below = page('below', 'below text');
+    act(() => void nav.push(below));
+    act(() => void nav.push(page('top', 'top text')));
+    caretIn('top text');
+    act(() => void nav.removeRoute(below));
+    expect(selection.anchorNode).toBe(screen.getByText('top text').firstChild);
+  });
+
   it('shows a lazily loaded page once its code has arrived', async () => {
     const load = vi.fn(() => Promise.resolve({ Late: ({ who }: { who: string }) => <p>hello {who}</p> }));
     const Late = lazyPage(load, (m) => m.Late);

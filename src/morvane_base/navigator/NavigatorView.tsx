@@ -1,5 +1,6 @@
-import { Suspense, memo, useEffect, useMemo, useState } from 'react';
+import { Suspense, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../widget/useListenable';
+import { useNoSelectionWhileHidden } from '../widget/useNoSelectionWhileHidden';
 import { INNavigator } from './INNavigator';
 import type { INRoute } from './INRoute';
 import { NavContextProvider } from './NavContext';
@@ -94,9 +95,12 @@ const RouteLayer = memo(function RouteLayer({
   );
   // Out of reach again once a dialog or a page stands over the sheets.
   const raisedBeneath = sheetsTop !== null && sheetsTop < last;
+  const layer = useRef<HTMLDivElement>(null);
+  useNoSelectionWhileHidden(layer, beneath);
   return (
     <>
       <div
+        ref={layer}
         data-route={route.settings.name ?? route.id}
         aria-hidden={beneath || undefined}
         inert={beneath}
