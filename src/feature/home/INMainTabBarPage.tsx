@@ -21,7 +21,7 @@ import type { NavContext } from '@/morvane_base/navigator/NavContext';
 import { useNavContext } from '@/morvane_base/navigator/NavContext';
 import { i18nStr, useI18n } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
-import { useNoSelectionWhileHidden } from '@/morvane_base/widget/useNoSelectionWhileHidden';
+import { useSelectionLetGo } from '@/morvane_base/widget/useSelectionLetGo';
 import { AppExit } from '@/platform/AppExit';
 import { injection } from '@/plexo/Repository';
 import { openWebPage } from '@/shell/openWebPage';
@@ -132,7 +132,7 @@ type TabPanelProps = {
 /** One home page's panel: hidden, not removed or undisplayed, so each page keeps its scroll position and data. */
 function TabPanel({ id, tabId, shown, children }: TabPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useNoSelectionWhileHidden(panel, !shown);
+  useSelectionLetGo(panel, !shown);
   return (
     <Box
       ref={panel}

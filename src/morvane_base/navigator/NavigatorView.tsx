@@ -1,6 +1,6 @@
 import { Suspense, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../widget/useListenable';
-import { useNoSelectionWhileHidden } from '../widget/useNoSelectionWhileHidden';
+import { useSelectionLetGo } from '../widget/useSelectionLetGo';
 import { INNavigator } from './INNavigator';
 import type { INRoute } from './INRoute';
 import { NavContextProvider } from './NavContext';
@@ -96,7 +96,7 @@ const RouteLayer = memo(function RouteLayer({
   // Out of reach again once a dialog or a page stands over the sheets.
   const raisedBeneath = sheetsTop !== null && sheetsTop < last;
   const layer = useRef<HTMLDivElement>(null);
-  useNoSelectionWhileHidden(layer, beneath);
+  useSelectionLetGo(layer, beneath);
   return (
     <>
       <div

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { setupINNetwork } from '@/biz/interceptor/setupINNetwork';
 import { CustomerFilter } from '@/biz/data/customer/Customer';
 import type { Customer } from '@/biz/data/customer/Customer';
@@ -26,6 +26,7 @@ import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
 import { ToastLayer } from '@/morvane_base/feedback/ToastLayer';
 import { useI18n, i18nStr } from '@/morvane_base/util/i18n';
 import { useListenable } from '@/morvane_base/widget/useListenable';
+import { useSelectionLetGo } from '@/morvane_base/widget/useSelectionLetGo';
 import { injection } from '@/plexo/Repository';
 
 let started: Promise<void> | undefined;
@@ -72,13 +73,16 @@ function SignIn() {
   const t = useI18n();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // Signed in, the form goes: the caret of its last field must not stay behind over the lists.
+  const form = useRef<HTMLDivElement>(null);
+  useSelectionLetGo(form);
   const signIn = async () => {
     await injection(INAccountService).login(email, password);
     const [shop] = await injection(INShopService).getShopList();
     if (shop) await injection(INShopService).bindShopAndNotify(shop);
   };
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box ref={form} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <MTextField
         keyboardType="email"
         decoration={{ hintText: t('7148d5d920ba48c609b26cfa1fd50316') }}

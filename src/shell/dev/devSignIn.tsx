@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { INAccountService } from '@/biz/service/INAccountService';
 import { INShopService } from '@/biz/service/INShopService';
 import { DCCommonTextField } from '@/common/decoration/DCCommonTextField';
 import { MButton, MText } from '@/kesto';
 import { INFeedback } from '@/morvane_base/feedback/INFeedback';
 import { i18nStr } from '@/morvane_base/util/i18n';
+import { useSelectionLetGo } from '@/morvane_base/widget/useSelectionLetGo';
 import { injection } from '@/plexo/Repository';
 
 export { startDevServices } from './startDevServices';
@@ -14,6 +15,9 @@ export { startDevServices } from './startDevServices';
 export function DevSignIn({ onSignedIn }: { readonly onSignedIn: () => void }) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
+  // Signed in, the form goes: the caret of its last field must not stay behind in the page that follows.
+  const form = useRef<HTMLDivElement>(null);
+  useSelectionLetGo(form);
   const signIn = async () => {
     await INFeedback.run(
       null,
@@ -27,7 +31,7 @@ export function DevSignIn({ onSignedIn }: { readonly onSignedIn: () => void }) {
     onSignedIn();
   };
   return (
-    <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box ref={form} sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <MText text={i18nStr('ek_dev_sign_in_why')} contentTextSize={12} />
       <DCCommonTextField
         label={i18nStr('ek_dev_account')}

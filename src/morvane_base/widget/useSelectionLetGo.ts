@@ -10,12 +10,12 @@ export function dropSelectionWithin(element: Element | null): void {
 }
 
 /**
- * While `hidden`, and once it goes, `ref`'s element holds none of the document's selection. A selection left
+ * `ref`'s element lets go of the document's selection while `hidden` and when it is removed. A selection left
  * where the merchant no longer is (a caret where a removed field was, text a tap selected, in a page now covered
  * or a tab now hidden) is of use to no one, and the browser works its place out again after every layout: behind
  * a long list, on every frame of a scroll.
  */
-export function useNoSelectionWhileHidden(ref: RefObject<Element | null>, hidden: boolean): void {
+export function useSelectionLetGo(ref: RefObject<Element | null>, hidden = false): void {
   useLayoutEffect(() => {
     const element = ref.current;
     if (hidden) dropSelectionWithin(element);
