@@ -20,6 +20,8 @@ export { INIconCustomize, SvgIcon, SvgIconView } from './icons/SvgIcon';
 export type { SvgIconOptions } from './icons/SvgIcon';
 export { MButton, MButtonSizes, resolveButtonLook } from './controls/MButton';
 export type { ButtonLook, MButtonProps } from './controls/MButton';
+export { MTapArea } from './controls/MTapArea';
+export type { MTapAreaProps } from './controls/MTapArea';
 export { MText } from './controls/MText';
 export type { MTextAlign, MTextOverflow, MTextProps, MTextStyle } from './controls/MText';
 export { MTextField } from './controls/MTextField';

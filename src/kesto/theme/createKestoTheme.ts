@@ -21,9 +21,12 @@ export type KestoExtensions = {
 declare module '@mui/material/styles' {
   interface Theme {
     kesto: KestoExtensions;
+    /** The splash of a tap; the kit's own tap areas read it. */
+    splashColor?: Argb;
   }
   interface ThemeOptions {
     kesto?: KestoExtensions;
+    splashColor?: Argb;
   }
 }
 
@@ -118,6 +121,7 @@ export function createKestoTheme(mode: KestoMode, options: KestoThemeOptions = {
   const text = set.extensions.textTheme;
   const theme = createTheme({
     kesto,
+    splashColor: set.splashColor,
     palette: {
       mode,
       primary: { main: toCss(set.primaryColor) },

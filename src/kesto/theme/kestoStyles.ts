@@ -37,7 +37,7 @@ export function addKestoStyles(key: string, css: string): void {
 type Tokens = Record<string, Argb>;
 
 /** The theme colours a view may name, by token; the custom property of token `t` is `--k-t`. */
-function tokensOf(kesto: KestoExtensions | undefined): Tokens {
+function tokensOf(kesto: KestoExtensions | undefined, splash: Argb | undefined): Tokens {
   const tokens: Tokens = {};
   const text = kesto?.textTheme;
   if (text) {
@@ -81,6 +81,8 @@ function tokensOf(kesto: KestoExtensions | undefined): Tokens {
       bg12: background.backgroundColor12,
     });
   }
+  // Last: where the splash has a line's colour, the line's class stands for both.
+  if (splash !== undefined) tokens.splash = splash;
   return tokens;
 }
 
@@ -108,6 +110,7 @@ const TOKEN_NAMES = [
   'bg4',
   'bg8',
   'bg12',
+  'splash',
 ] as const;
 
 addKestoStyles(
@@ -127,7 +130,7 @@ function entryOf(theme: Theme): ThemeEntry {
   let entry = entries.get(theme);
   if (entry) return entry;
   // The toolkit's default theme (a view tried without the kit's provider) has no extensions.
-  const tokens = tokensOf(theme.kesto);
+  const tokens = tokensOf(theme.kesto, theme.splashColor);
   const properties = Object.entries(tokens)
     .map(([token, color]) => `--k-${token}:${toCss(color)};`)
     .join('');

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
 import type { Customer, CustomerFilter } from '@/biz/data/customer/Customer';
@@ -13,6 +12,7 @@ import { INMotionOnLoadingWidget } from '@/common/widget/INMotionOnLoadingWidget
 import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { INVirtualList } from '@/common/widget/INVirtualList';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
+import { MTapArea } from '@/kesto/controls/MTapArea';
 import { MText } from '@/kesto/controls/MText';
 import { KIcon } from '@/kesto/icons/KIcon';
 import { addKestoStyles } from '@/kesto/theme/kestoStyles';
@@ -200,7 +200,7 @@ function CustomerItem({ customer, index, count, onTap }: ItemProps) {
   return (
     <div className={`customer-row ${cardRowClass(index, count)}`}>
       {index === 0 ? null : <CommonDivider.horizontalLine indent={56} />}
-      <ButtonBase onClick={onTap} disabled={customer.customerId === null} className="customer-row-tap">
+      <MTapArea onClick={onTap} disabled={customer.customerId === null} className="customer-row-tap">
         <CustomerAvatarWidget text={customer.avatarChar} radius={16} />
         <div className="customer-row-name">
           <MText
@@ -212,7 +212,7 @@ function CustomerItem({ customer, index, count, onTap }: ItemProps) {
           />
         </div>
         <FlagChipWidget.subscribeFlag subscribed={customer.isSubscribed} />
-      </ButtonBase>
+      </MTapArea>
     </div>
   );
 }
