@@ -110,7 +110,9 @@ describe('TimeZoneSettingsPage', () => {
     reply = [{ timeZone: 'Asia/Tokyo', text: 'Tokyo' }];
     await openFromSettings();
     const only = await screen.findByRole('button', { name: 'Tokyo' });
-    expect(only).toHaveStyle({ borderTopLeftRadius: '16px', borderBottomLeftRadius: '0' });
+    expect(only).toHaveStyle({ borderTopLeftRadius: '16px' });
+    // The square corners come from a shorthand, which jsdom gives as a bare 0.
+    expect(getComputedStyle(only).borderBottomLeftRadius).toMatch(/^0(px)?$/);
   });
 
   it('shows the error view after a failed load, and the list after a retry', async () => {

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback } from 'react';
 import type { TimeZoneModel } from '@/biz/data/locale/INSupportedLanguage';
 import { fireAndForget } from '@/biz/util/fireAndForget';
@@ -11,8 +9,9 @@ import { INMotionWidget } from '@/common/widget/INMotionWidget';
 import { INVirtualList } from '@/common/widget/INVirtualList';
 import { PageContainer } from '@/common/widget/PageContainer';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
+import { MTapArea } from '@/kesto/controls/MTapArea';
 import { MText } from '@/kesto/controls/MText';
-import { toCss } from '@/kesto/theme/KColor';
+import { addKestoStyles } from '@/kesto/theme/kestoStyles';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { createControl } from '@/morvane_base/control/BaseControl';
 import { INToastUtil } from '@/morvane_base/feedback/INToastUtil';
@@ -100,6 +99,17 @@ class _State extends BasePageState {
   }
 }
 
+addKestoStyles(
+  'TimeZoneSettingsPage',
+  `.tz-row{width:100%;justify-content:flex-start;text-align:start;background-color:var(--k-card);overflow:hidden;
+padding:0 16px}
+.tz-row-first{border-top-left-radius:${RADIUS};border-top-right-radius:${RADIUS}}
+.tz-row-last{border-bottom-left-radius:${RADIUS};border-bottom-right-radius:${RADIUS}}
+.tz-row-text{flex:1;min-width:0;padding:18px 0}
+.tz-row-normal>.tz-row-text{border-top:0.5px solid var(--k-line);border-bottom:0.5px solid var(--k-line)}`,
+);
+
+/** One time zone; the list draws hundreds, so the row takes the kit sheet's classes. */
 function ItemContent({
   item,
   style,
@@ -110,34 +120,9 @@ function ItemContent({
   readonly onTap: (item: TimeZoneModel) => void;
 }) {
   const kesto = useKesto();
-  const line = `0.5px solid ${toCss(kesto.colorTheme.lineColor)}`;
-  const normal = style === _ItemContentStyleEnum.normal;
   return (
-    <ButtonBase
-      onClick={() => onTap(item)}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        bgcolor: toCss(kesto.colorTheme.cardColor),
-        borderTopLeftRadius: style === _ItemContentStyleEnum.first ? RADIUS : 0,
-        borderTopRightRadius: style === _ItemContentStyleEnum.first ? RADIUS : 0,
-        borderBottomLeftRadius: style === _ItemContentStyleEnum.last ? RADIUS : 0,
-        borderBottomRightRadius: style === _ItemContentStyleEnum.last ? RADIUS : 0,
-        overflow: 'hidden',
-        px: 2,
-      }}
-    >
-      <Box
-        data-row-style={style}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          py: '18px',
-          borderTop: normal ? line : 'none',
-          borderBottom: normal ? line : 'none',
-        }}
-      >
+    <MTapArea onClick={() => onTap(item)} className={`tz-row tz-row-${style}`}>
+      <div data-row-style={style} className="tz-row-text">
         <MText
           text={StringUtil.safeEmptyText(item.text)}
           contentTextSize={15}
@@ -145,8 +130,8 @@ function ItemContent({
           maxLines={1}
           overflow="ellipsis"
         />
-      </Box>
-    </ButtonBase>
+      </div>
+    </MTapArea>
   );
 }
 

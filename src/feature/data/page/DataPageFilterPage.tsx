@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { DCMobShopDesignItem } from '@/biz/data/decoration/DCDesignDetailResult';
 import { DCSearchMobShopDesignParam } from '@/biz/data/decoration/DCDesignDetailResult';
@@ -15,8 +14,10 @@ import { ImagePlaceholder } from '@/common/widget/ImagePlaceholder';
 import { RefreshContainer } from '@/common/widget/RefreshContainer';
 import { RefreshController } from '@/common/widget/RefreshController';
 import { KIcon } from '@/kesto/icons/KIcon';
+import { MTapArea } from '@/kesto/controls/MTapArea';
 import { MText } from '@/kesto/controls/MText';
 import { toCss } from '@/kesto/theme/KColor';
+import { addKestoStyles } from '@/kesto/theme/kestoStyles';
 import { useKesto } from '@/kesto/theme/useKesto';
 import { BaseControl, createControl } from '@/morvane_base/control/BaseControl';
 import { PageCommand } from '@/morvane_base/control/PageCommand';
@@ -109,6 +110,15 @@ class _State extends BasePageState<DataPageFilterPageProps> {
   }
 }
 
+addKestoStyles(
+  'DataPageFilterPage',
+  `.data-page-row{width:100%;display:flex;align-items:center;justify-content:flex-start;padding:12px 16px;gap:12px;
+background-color:var(--k-card);text-align:start}
+.data-page-row-title{flex:1;min-width:0}
+.data-page-thumb{width:32px;height:32px;border-radius:4px;overflow:hidden;flex:none}`,
+);
+
+/** One page to filter by; a shop can have many, so the row takes the kit sheet's classes. */
 function PageItem({
   leading,
   title,
@@ -122,23 +132,9 @@ function PageItem({
 }) {
   const kesto = useKesto();
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={ticked}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        px: 2,
-        py: 1.5,
-        gap: '12px',
-        bgcolor: toCss(kesto.colorTheme.cardColor),
-        textAlign: 'start',
-      }}
-    >
+    <MTapArea onClick={onTap} aria-pressed={ticked} className="data-page-row">
       {leading}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="data-page-row-title">
         <MText
           text={title}
           contentTextSize={14}
@@ -146,9 +142,9 @@ function PageItem({
           maxLines={1}
           overflow="ellipsis"
         />
-      </Box>
+      </div>
       {ticked ? <KIcon name="ic_jichu_xuanzhong.svg" size={20} color={kesto.primaryTheme.color100} /> : null}
-    </ButtonBase>
+    </MTapArea>
   );
 }
 
@@ -201,7 +197,7 @@ function FilterBody() {
           ) : (
             <PageItem
               leading={
-                <Box sx={{ width: 32, height: 32, borderRadius: '4px', overflow: 'hidden', flex: 'none' }}>
+                <div className="data-page-thumb">
                   <INNetworkImage
                     url={row.coverUrl}
                     width={32}
@@ -210,7 +206,7 @@ function FilterBody() {
                     borderRadius={4}
                     placeholder={<ImagePlaceholder width={32} height={32} iconSize={16} />}
                   />
-                </Box>
+                </div>
               }
               title={row.uri || '-'}
               ticked={state._isChecked(row.designId)}
