@@ -45,8 +45,6 @@ type SplashEvents =
 
 export type MTapAreaProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | SplashEvents> & {
   readonly ref?: Ref<HTMLButtonElement> | undefined;
-  /** The splash starts from the middle, not from the finger. */
-  readonly centerRipple?: boolean | undefined;
 };
 
 const ignore = () => undefined;
@@ -88,13 +86,7 @@ class Splash {
  * its look is the kit sheet's classes, and the splash is mounted on the first press, so a row that scrolls in
  * costs a button element and no styling-engine work or effects of its own.
  */
-export function MTapArea({
-  className,
-  children,
-  disabled = false,
-  centerRipple = false,
-  ...rest
-}: MTapAreaProps) {
+export function MTapArea({ className, children, disabled = false, ...rest }: MTapAreaProps) {
   // The toolkit's switch for the splash: the theme turns it off where motion is off.
   const still = useTheme().components?.MuiButtonBase?.defaultProps?.disableRipple === true;
   const [mounted, setMounted] = useState(false);
@@ -118,9 +110,7 @@ export function MTapArea({
       onBlur={splash.stop}
     >
       {children}
-      {mounted && splashes ? (
-        <TouchRipple ref={(actions) => splash.attach(actions)} center={centerRipple} />
-      ) : null}
+      {mounted && splashes ? <TouchRipple ref={(actions) => splash.attach(actions)} /> : null}
     </button>
   );
 }
