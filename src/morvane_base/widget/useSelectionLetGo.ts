@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { RefObject } from 'react';
 
 /** Drops the document's selection when it lies inside `element`. */
-export function dropSelectionWithin(element: Element | null): void {
+function dropSelectionWithin(element: Element | null): void {
   if (!element) return;
   const selection = element.ownerDocument.getSelection();
   const anchor = selection?.anchorNode;
